@@ -54,8 +54,8 @@ export function pointInPolygon(point: Point, polygon: readonly Point[]): boolean
     const a = polygon[j]!;
     const b = polygon[i]!;
     if (a.y === b.y) continue;
-    const lo = a.y < b.y ? a.y : b.y;
-    const hi = a.y < b.y ? b.y : a.y;
+    const lo = Math.min(a.y, b.y);
+    const hi = Math.max(a.y, b.y);
     if (y < lo || y >= hi) continue;
     const crossX = ((y - a.y) * (b.x - a.x)) / (b.y - a.y) + a.x;
     if (crossX > x) inside = !inside;
@@ -247,7 +247,7 @@ export function distanceToSegment(p: Point, s: Segment): number {
   const len2 = dx * dx + dy * dy;
   if (len2 === 0) return distance(p, a);
   let t = ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2;
-  t = t < 0 ? 0 : t > 1 ? 1 : t;
+  t = t < 0 ? 0 : Math.min(t, 1);
   return distance(p, { x: a.x + dx * t, y: a.y + dy * t });
 }
 
