@@ -1,0 +1,107 @@
+// Small fixtures shared by the engine's own tests.
+import { setMultiTouch } from '../input/Input.ts';
+import { createHeadlessPlatform, type Platform, setPlatform } from '../platform/index.ts';
+import { Component } from './Component.ts';
+import { Director, setDirector } from './Director.ts';
+import { Node } from './Node.ts';
+
+export const FRAME = 1 / 60;
+
+export interface Game {
+  platform: Platform;
+  director: Director;
+  /** "Canvas" at (360, 640), 720 × 1280: the scene root. */
+  canvas: Node;
+  step(frames?: number): void;
+}
+
+/** A fresh platform, director and scene whose root is "Canvas". */
+export function freshGame(): Game {
+  const platform = setPlatform(createHeadlessPlatform());
+  const director = setDirector(new Director());
+  setMultiTouch(true);
+  const canvas = makeNode('Canvas', { x: 360, y: 640, width: 720, height: 1280 });
+  director.runScene(canvas);
+  return {
+    platform,
+    director,
+    canvas,
+    step(frames = 1) {
+      for (let i = 0; i < frames; i++) director.step(FRAME);
+    },
+  };
+}
+
+export interface NodeInit {
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  anchorX?: number;
+  anchorY?: number;
+  scaleX?: number;
+  scaleY?: number;
+  angle?: number;
+  zIndex?: number;
+  active?: boolean;
+  parent?: Node;
+}
+
+export function makeNode(name: string, init: NodeInit = {}): Node {
+  const n = new Node(name);
+  const { parent, active, ...rest } = init;
+  Object.assign(n, rest);
+  if (active === false) n.active = false;
+  parent?.addChild(n);
+  return n;
+}
+
+/** A component that writes every callback it receives to a shared log as "node.callback". */
+export class Recorder extends Component {
+  public static log: string[] = [];
+  public onLoadHook: (() => void) | null = null;
+  public onEnableHook: (() => void) | null = null;
+  /** Written in the log instead of the node's name when set. */
+  public label = '';
+
+  private get who(): string {
+    return this.label || this.node.name;
+  }
+
+  public onLoad(): void {
+    Recorder.log.push(`${this.who}.onLoad`);
+    this.onLoadHook?.();
+  }
+
+  public onEnable(): void {
+    Recorder.log.push(`${this.who}.onEnable`);
+    this.onEnableHook?.();
+  }
+
+  public start(): void {
+    Recorder.log.push(`${this.who}.start`);
+  }
+
+  public update(): void {
+    Recorder.log.push(`${this.who}.update`);
+  }
+
+  public lateUpdate(): void {
+    Recorder.log.push(`${this.who}.lateUpdate`);
+  }
+
+  public onDisable(): void {
+    Recorder.log.push(`${this.who}.onDisable`);
+  }
+
+  public onDestroy(): void {
+    Recorder.log.push(`${this.who}.onDestroy`);
+  }
+
+  /** Takes the log (and empties it), keeping only entries of the given callbacks when asked. */
+  public static take(...only: string[]): string[] {
+    const out = Recorder.log.filter((e) => only.length === 0 || only.some((o) => e.endsWith(`.${o}`)));
+    Recorder.log = [];
+    return out;
+  }
+}

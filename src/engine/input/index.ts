@@ -1,0 +1,2 @@
+export * from './EventTouch.ts';
+export * from './Input.ts';
