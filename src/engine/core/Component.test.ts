@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Component } from './Component.ts';
 import type { Node } from './Node.ts';
-import { componentName, editorPropsOf, getComponentClass, registerComponent } from './registry.ts';
+import { componentName, editorPropsOf, getComponentClass, type PropDecl, registerComponent } from './registry.ts';
 import { freshGame, makeNode, Recorder } from './testFixtures.ts';
 
 /** A tree A(B(D), C) with a recorder on each node; `inactive` names nodes created with active = false. */
@@ -327,10 +327,10 @@ describe('registry', () => {
   test('names, aliases, look-up by name, subclasses and inherited editor properties', () => {
     const g = freshGame();
     class Base extends Component {
-      public static editorProps = { speed: { kind: 'number' as const, default: 1 } };
+      public static editorProps: Record<string, PropDecl> = { speed: { kind: 'number', default: 1 } };
     }
     class Spot extends Base {
-      public static override editorProps = { target: { kind: 'node' as const } };
+      public static override editorProps: Record<string, PropDecl> = { target: { kind: 'node' } };
     }
     registerComponent('316_SpotCom', Spot, { aliases: ['SpotCom', 'spot_copy'] });
     assert.equal(getComponentClass('spot_copy'), Spot);
