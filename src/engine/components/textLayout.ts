@@ -283,8 +283,9 @@ function wrapText(options: WrapOptions): string[] {
         line += text;
         continue;
       }
+      // A full line moves on; indentation that leaves no room for the group is dropped.
       if (line.trim() !== '') breakLine();
-      else line = softStart ? '' : line;
+      else line = '';
       if (fits(line + text)) {
         line += text;
         continue;
