@@ -8,10 +8,10 @@
  * These functions never allocate more than their answer and never read anything but their arguments.
  */
 
-export interface Point {
-  x: number;
-  y: number;
-}
+import type { Vec2Like } from './Vec2.ts';
+
+/** A point: the engine's `Vec2Like` (a `Vec2` or any `{ x, y }` literal). */
+export type Point = Vec2Like;
 
 /** An axis-aligned rectangle: (x, y) is the minimum corner (left, bottom); width and height are its extents. */
 export interface RectLike {
