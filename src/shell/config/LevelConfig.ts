@@ -59,7 +59,7 @@ export const LevelConfig: readonly (readonly LevelEntry[])[] = [
       level: '帮儿子女儿未来过上幸福生活',
       hint: '拖动欠款单到场景中，帮父亲还债',
       hint1: '',
-      answer: '',
+      answer: '1.把5张欠款单拖到女儿房间的物品上\n2.把另外5张欠款单拖到儿子房间的物品上',
       result: '虽然平淡，但很幸福',
     },
     {
@@ -626,7 +626,8 @@ export const LevelConfig: readonly (readonly LevelEntry[])[] = [
       level: '找到男友藏起来的酱香咖啡',
       hint: '有些咖啡藏起来了',
       hint1: '',
-      answer: '',
+      answer:
+        '1.左右滑动房间，点击直接能看到的咖啡\n2.点开窗帘、冰箱、门、地板和床，找出藏在后面的咖啡\n3.把锤子拖到墙上砸开，找出墙里的咖啡\n4.找齐10瓶咖啡即可通关',
       result: '美酒和咖啡更配哦',
     },
     {
@@ -638,7 +639,8 @@ export const LevelConfig: readonly (readonly LevelEntry[])[] = [
       level: '',
       hint: '这是一场阴谋',
       hint1: '',
-      answer: '',
+      answer:
+        '1.把人物头像拖到对应的黑影上，补全场景\n2.找到场景中的5处线索，点击“偷偷溜走”\n3.第二个场景补全人物后点开墙上的画，找到5处线索\n4.第三个场景补全人物，把铲子拖到目标处，找到5处线索\n5.不要选“拉她上来”或“威胁她”，点击发光的手机即可通关',
       result: '艺术来源于生活',
     },
     {
@@ -650,7 +652,8 @@ export const LevelConfig: readonly (readonly LevelEntry[])[] = [
       level: '找出可疑之处',
       hint: '找到相似的关键线索',
       hint1: '',
-      answer: '',
+      answer:
+        '直播当晚：\n找出案发现场的6处线索\n第二天物业来访：\n找出物业的5处可疑之处，问题随意回答\n调查员来访：\n找出调查员的5处可疑之处\n问是否看了直播时选“没看”，再点击“关门”',
       result: '凶手顺着网线找到我的？',
     },
     {
@@ -662,7 +665,8 @@ export const LevelConfig: readonly (readonly LevelEntry[])[] = [
       level: '请遵守规则',
       hint: '规则需要收集完整，有假规则存在',
       hint1: '',
-      answer: '',
+      answer:
+        '浴室先摘掉妻子头上的小花再递毛巾，客厅点击时钟进入书房，打开抽屉用螺丝刀把时钟调到22:10，然后开门，摘掉妻子的小花后再喝汤，点击海报，等窗外人影出现后拉上窗帘，前门开门后选“不理他，关门”',
       result: '你看懂了吗？',
     },
     {
@@ -674,7 +678,8 @@ export const LevelConfig: readonly (readonly LevelEntry[])[] = [
       level: '找到规则并保护自己',
       hint: '先找到规则，仔细阅读规则通关',
       hint1: '',
-      answer: '',
+      answer:
+        '1.醒来后查看手机\n2.在窗边选择“查看下方”\n3.妈妈敲门时不要开门\n4.爸爸敲门时不要开门\n5.第三次敲门也不要开门',
       result: '无限月读的世界真的存在吗',
     },
   ],
@@ -805,7 +810,7 @@ export const PopularLevelConfig: readonly LevelEntry[] = [
     hint: '',
     hint1: '',
     answer: '',
-    result: '本宫火眼金睛',
+    result: '本宫明察秋毫',
   },
   {
     localRes: '511_5',
@@ -816,7 +821,8 @@ export const PopularLevelConfig: readonly LevelEntry[] = [
     level: '找到规则并保护自己',
     hint: '先找到规则，仔细阅读规则通关',
     hint1: '',
-    answer: '',
+    answer:
+      '1.朋友敲门时开门让她进来，拿到规则\n2.打开柜子，拿到眼镜\n3.用剪刀剪开玩偶\n4.捡起纸团，拿到第三页规则\n5.用望远镜看月亮\n6.先后选择红色和蓝色、红色和黄色两组滤镜，看清月亮的真面目',
     result: '无限月读的世界真的存在吗',
   },
   {
