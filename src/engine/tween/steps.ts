@@ -68,6 +68,11 @@ function isRecord(v: unknown): v is Bag {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** A shallow copy that keeps the class of a value object (a point, a colour). */
+function copyRecord(v: Bag): Bag {
+  return Object.assign(Object.create(Object.getPrototypeOf(v)) as Bag, v);
+}
+
 function describeTarget(target: object | null): string {
   const name = target && (target as { name?: unknown }).name;
   return typeof name === 'string' ? `"${name}"` : 'target';
@@ -147,7 +152,7 @@ class PropsRunner extends TimedRunner {
           }
           fields.push({ name, from: s, to: this.relative ? s + g : g });
         }
-        this.records.push({ key, start: { ...start }, fields });
+        this.records.push({ key, start: copyRecord(start), fields });
       } else {
         this.ctx.error(`tween: cannot tween "${key}" of ${describeTarget(this.target)} (${typeof start})`);
       }
@@ -157,8 +162,8 @@ class PropsRunner extends TimedRunner {
   protected apply(e: number): void {
     for (const n of this.numbers) this.target[n.key] = lerp(n.from, n.to, e);
     for (const r of this.records) {
-      // A new object every frame: setters of points and colours may keep what they are given.
-      const value: Bag = { ...r.start };
+      // A new object every frame (of the start value's class): setters and fields may keep what they get.
+      const value = copyRecord(r.start);
       for (const f of r.fields) value[f.name] = lerp(f.from, f.to, e);
       this.target[r.key] = value;
     }
@@ -275,7 +280,7 @@ export class SetStep implements Step {
       const bag = target as Bag;
       for (const key of Object.keys(this.props)) {
         const v = this.props[key];
-        bag[key] = isRecord(v) ? { ...v } : v;
+        bag[key] = isRecord(v) ? copyRecord(v) : v;
       }
     });
   }

@@ -574,6 +574,30 @@ describe('targets', () => {
     near(bar.fill, 1.5);
   });
 
+  test("a point held in a plain field keeps its class, and set never shares the chain's object", () => {
+    class P {
+      public constructor(
+        public x = 0,
+        public y = 0,
+      ) {}
+
+      public length(): number {
+        return Math.hypot(this.x, this.y);
+      }
+    }
+    const given = new P(1, 1);
+    const o = { offset: new P(0, 0), base: new P() };
+    tween(o)
+      .to(0.1, { offset: { x: 3, y: 4 } })
+      .set({ base: given })
+      .start();
+    frames(8);
+    assert.ok(o.offset instanceof P && o.base instanceof P);
+    near(o.offset.length(), 5);
+    assert.notEqual(o.base, given);
+    assert.deepEqual([o.base.x, o.base.y], [1, 1]);
+  });
+
   test('bezierTo follows the cubic from the position at the step start', () => {
     const n = new FakeNode('n');
     tween(n).delay(0.1).bezierTo(0.5, { x: 0, y: 100 }, { x: 100, y: 100 }, { x: 100, y: 0 }).start();
@@ -649,6 +673,16 @@ describe('isolation', () => {
       0,
     );
     assert.equal(logger.texts('error').length, 1);
+  });
+
+  test('starting a chain without a target is logged and runs nothing', () => {
+    let called = 0;
+    tween()
+      .call(() => called++)
+      .start();
+    frames(3);
+    assert.equal(called, 0);
+    assert.match(logger.texts('error').join(), /without a target/);
   });
 
   test('a throwing continuation of then() is logged', async () => {
