@@ -5,7 +5,11 @@ import { stopAllTweens, type Tween, tween } from './Tween.ts';
  * Actions: a second way of writing the same tweens, for code that speaks of running actions on a node.
  * An action is a chain without a target (`tween()`); `runAction` runs it on a node as a started tween, so
  * every rule of tweens holds (start values read when a step begins, first change in the next frame,
- * pausing with the node, stop without callbacks). Angles are the node's own: degrees, counter-clockwise.
+ * pausing with the node, stop without callbacks).
+ *
+ * Rotations of actions follow the convention of timed actions: a positive angle turns **clockwise**. The
+ * node's own `angle` is counter-clockwise positive, so `rotateTo(d, 15)` drives `angle` to −15 and
+ * `rotateBy(d, 90)` changes it by −90. Tweens (`tween(node).by(d, { angle })`) use the node's own sign.
  */
 export type Action = Tween;
 
@@ -33,14 +37,14 @@ export function fadeTo(duration: number, opacity: number): Action {
   return tween().to(duration, { opacity });
 }
 
-/** Turns to an angle in degrees. */
-export function rotateTo(duration: number, angle: number): Action {
-  return tween().to(duration, { angle });
+/** Turns to an angle in degrees, clockwise positive (the node's `angle` goes to −degrees). */
+export function rotateTo(duration: number, degrees: number): Action {
+  return tween().to(duration, { angle: -degrees });
 }
 
-/** Turns by an angle in degrees from the angle when the action begins. */
-export function rotateBy(duration: number, angle: number): Action {
-  return tween().by(duration, { angle });
+/** Turns by an angle in degrees, clockwise positive, from the angle when the action begins. */
+export function rotateBy(duration: number, degrees: number): Action {
+  return tween().by(duration, { angle: -degrees });
 }
 
 /** The actions one after the other. */

@@ -12,6 +12,7 @@ import {
   moveBy,
   repeatForever,
   rotateBy,
+  rotateTo,
   runAction,
   scaleTo,
   sequence,
@@ -740,7 +741,7 @@ test('runningFor counts waiting and paused tweens whose targets match, not ended
 });
 
 describe('actions', () => {
-  test('actions run as tweens on the node and stop with stopAllActions', () => {
+  test('actions run as tweens on the node (rotations clockwise positive) and stop with stopAllActions', () => {
     const n = new FakeNode('n');
     const calls: string[] = [];
     runAction(
@@ -749,11 +750,14 @@ describe('actions', () => {
         moveBy(0.1, 10, 5),
         scaleTo(0.1, 2),
         rotateBy(0.1, 90),
+        rotateTo(0.1, 30),
         callFunc(() => calls.push('done')),
       ),
     );
-    frames(20);
-    assert.deepEqual([n.x, n.y, n.scaleX, n.scaleY, n.angle, calls], [10, 5, 2, 2, 90, ['done']]);
+    frames(19);
+    assert.deepEqual([n.scaleX, n.angle, calls], [2, -90, []]); // clockwise positive: angle −90
+    frames(6);
+    assert.deepEqual([n.x, n.y, n.scaleX, n.scaleY, n.angle, calls], [10, 5, 2, 2, -30, ['done']]);
 
     runAction(n, repeatForever(sequence(delayTime(0.05), moveBy(0, 1, 0))));
     frames(31);
