@@ -620,15 +620,22 @@ export class Node {
       a.captureListeners.invoke(event.type, [event], a);
       if (event.propagationStopped) return;
     }
-    event.currentTarget = this;
-    this.captureListeners.invoke(event.type, [event], this);
-    this.bubbleListeners.invoke(event.type, [event], this);
+    this._dispatchOwn(event);
     if (event.propagationStopped || !event.bubbles) return;
     for (const a of ancestors) {
       event.currentTarget = a;
       a.bubbleListeners.invoke(event.type, [event], a);
       if (event.propagationStopped) return;
     }
+  }
+
+  /** @internal Delivers an event to this node's own listeners only (both phases), without propagation. */
+  public _dispatchOwn(event: NodeEvent): void {
+    if (this.dead('dispatchEvent')) return;
+    event.target ??= this;
+    event.currentTarget = this;
+    this.captureListeners.invoke(event.type, [event], this);
+    this.bubbleListeners.invoke(event.type, [event], this);
   }
 }
 

@@ -108,8 +108,8 @@ export class Input {
     t.target = node;
     if (canReceive(old)) {
       const e = this.makeEvent(t, 'touchcancel');
-      e.stopPropagation();
-      old.dispatchEvent(e);
+      e.target = old;
+      old._dispatchOwn(e);
     }
   }
 
