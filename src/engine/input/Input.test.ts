@@ -31,7 +31,14 @@ function square(name: string, parent: Node, init: NodeInit = {}): Node {
 describe('touch claim', () => {
   test('topmost first in drawing order takes the touch; nodes below that are not ancestors get nothing', () => {
     const cases: { name: string; build: (g: Game) => void; taker: string; heard?: string[] }[] = [
-      { name: 'later sibling above earlier', build: (g) => ['a', 'b'].forEach((n) => square(n, g.canvas)), taker: 'b' },
+      {
+        name: 'later sibling above earlier',
+        build: (g) => {
+          square('a', g.canvas);
+          square('b', g.canvas);
+        },
+        taker: 'b',
+      },
       {
         name: 'higher zIndex above later sibling',
         build: (g) => {
