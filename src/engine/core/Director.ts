@@ -35,7 +35,16 @@ export class Director {
 
   public constructor() {
     this.scheduler = new Scheduler({ currentFrame: () => this._frame });
-    this.tweens = new TweenSystem();
+    this.tweens = new TweenSystem({
+      frame: () => this._frame,
+      logger: {
+        error: (...args: unknown[]) => {
+          platform().logger.error(...args);
+          const error = args.find((a) => a instanceof Error) ?? args[args.length - 1];
+          this.errors.push({ error, what: 'tween', where: String(args[0] ?? '') });
+        },
+      },
+    });
     this.input = new Input({ scene: () => this._scene });
   }
 
