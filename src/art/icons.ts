@@ -333,10 +333,9 @@ function ancientFind(mount: string, scene: string, thing: string, lensX = 164, l
 
 function pavilion(x: number, y: number, s: number): string {
   return group(
-    path('M -30 -16 Q 0 -34 30 -16 L 20 -16 L 20 10 L -20 10 L -20 -16 Z', { fill: CORAL, strokeWidth: 3 }) +
-      path('M -38 -14 Q 0 -40 38 -14', { strokeWidth: 4 }) +
-      rect(-16, -10, 6, 20, { ...flat(SHADE.chocolate) }) +
-      rect(10, -10, 6, 20, { ...flat(SHADE.chocolate) }),
+    rect(-22, -14, 44, 26, { fill: CORAL, strokeWidth: 3 }) +
+      rect(-8, -4, 16, 16, { fill: SHADE.chocolate, strokeWidth: 2 }) +
+      path('M -40 -12 Q -26 -16 -18 -32 L 18 -32 Q 26 -16 40 -12 Z', solid(SHADE.chocolate, 3)),
     { x, y, scale: s },
   );
 }
@@ -856,9 +855,9 @@ const ICONS: Readonly<Record<string, CardIcon>> = {
     draw: () => {
       const shoe = (x: number, y: number, c: string) =>
         path(
-          `M ${x} ${y} L ${x} ${y - 16} L ${x + 12} ${y - 16} Q ${x + 16} ${y - 6} ${x + 30} ${y - 4} Q ${x + 34} ${y} ${x + 30} ${y} Z`,
+          `M ${x} ${y - 4} L ${x} ${y - 18} Q ${x + 6} ${y - 22} ${x + 12} ${y - 18} L ${x + 18} ${y - 12} Q ${x + 30} ${y - 10} ${x + 32} ${y - 4} Z`,
           solid(c, 3),
-        );
+        ) + rect(x - 1, y - 5, 34, 6, { r: 3, fill: WHITE, strokeWidth: 3 });
       return (
         rect(24, 20, 132, 158, { r: 8, fill: SHADE.wood }) +
         rect(34, 30, 112, 42, { fill: SHADE.cream, strokeWidth: 3 }) +
@@ -974,9 +973,9 @@ const ICONS: Readonly<Record<string, CardIcon>> = {
           ),
         { x: 120, y: 50, rotate: -20 },
       ) +
-      rect(150, 56, 40, 24, { r: 6, fill: WHITE }) +
-      rect(150, 56, 16, 24, { r: 6, fill: SHADE.pink }) +
-      hand(160, 62, 64, 200),
+      rect(40, 40, 40, 24, { r: 6, fill: WHITE }) +
+      rect(40, 40, 16, 24, { r: 6, fill: SHADE.pink }) +
+      arrow(196, 64, 44, 110, LEAF),
   },
   '13_23': {
     title: '平板清洁',
@@ -1709,8 +1708,16 @@ const ICONS: Readonly<Record<string, CardIcon>> = {
     draw: () =>
       nightSky(SHADE.chili, 170, 60, 1) +
       ringedMoon(160, 64, 44) +
-      path('M 0 184 L 0 150 L 40 150 L 40 120 L 80 120 L 80 184 Z', solid(OUTLINE)) +
-      rect(52, 132, 14, 14, flat(SUNFLOWER)) +
+      polygon(
+        [
+          [-4, 130],
+          [40, 96],
+          [84, 130],
+        ],
+        solid(OUTLINE),
+      ) +
+      rect(6, 128, 68, 60, { fill: OUTLINE }) +
+      rect(22, 142, 16, 16, flat(SUNFLOWER)) +
       rulesSheet(110, 140, 64, 72, 10, 3) +
       head(190, 160, 22, { hairStyle: 'bob', hair: OUTLINE, eyes: 'spiral', mouth: 'o' }),
   },

@@ -238,7 +238,7 @@ export function button(
 ): string {
   const face = BUTTON[kind];
   const r = h / 2;
-  const size = options.fontSize ?? Math.round(h * 0.44);
+  const size = options.fontSize ?? Math.round(Math.min(h * 0.44, (w - h * 0.6) / Math.max(1, [...label].length)));
   return (
     shadowRect(x, y, w, h, r) +
     rect(x, y, w, h, { r, fill: face.lip }) +
