@@ -151,12 +151,12 @@ describe('component timers', () => {
     assert.deepEqual(fires, [2, 4, 6]);
   });
 
-  test('timers of plain objects always count (timers off the node tree)', () => {
+  test('timers of plain objects and of a component on no node always count (timers off the node tree)', () => {
     const g = freshGame();
-    const owner = {};
     let fired = 0;
-    g.director.scheduler.schedule(owner, () => fired++, { interval: FRAME });
+    g.director.scheduler.schedule({}, () => fired++, { interval: FRAME });
+    new Host().schedule(() => fired++, FRAME);
     g.step(3);
-    assert.equal(fired, 3);
+    assert.equal(fired, 6);
   });
 });

@@ -42,7 +42,8 @@ function seconds(v: number | undefined): number {
  * - A timer scheduled in frame N never fires in frame N: it starts counting in frame N + 1's timer phase,
  *   adding each frame's dt.
  * - A target with a boolean `enabledInHierarchy` (a component) counts only while that is true, including a
- *   timer scheduled while it is false; other targets always count.
+ *   timer scheduled while it is false; other targets always count, and so does a component on no node
+ *   (timers off the node tree).
  * - When a frame's dt spans several intervals, a repeating timer fires once per elapsed interval in that
  *   frame, carrying the remainder; an interval of 0 fires once per frame.
  * - Scheduling a function already scheduled on the same target adds no second timer: the existing one keeps
@@ -157,6 +158,8 @@ export class Scheduler {
 }
 
 function counts(target: object): boolean {
-  const e = (target as { enabledInHierarchy?: unknown }).enabledInHierarchy;
-  return typeof e !== 'boolean' || e;
+  const t = target as { enabledInHierarchy?: unknown; node?: unknown };
+  if (typeof t.enabledInHierarchy !== 'boolean' || t.enabledInHierarchy) return true;
+  // A component on no node (made with `new`, outside the tree) is not paused by a node.
+  return 'node' in t && t.node == null;
 }
