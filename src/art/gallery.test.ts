@@ -2,8 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { checkReferences, parseXml } from './checkXml.ts';
 import {
+  GALLERY_COVER_SIZE,
+  GALLERY_ENTRY_SIZE,
+  GALLERY_LOCK_SIZE,
   GALLERY_PICTURE_SIZE,
   GALLERY_THUMB_SIZE,
+  galleryCoverSvg,
+  galleryEntryFrameSvg,
+  galleryLockSvg,
   galleryPaths,
   galleryPictureSvg,
   galleryPictures,
@@ -63,5 +69,33 @@ describe('gallery pictures', () => {
       assert.throws(() => galleryPictureSvg(n), /no gallery picture/, String(n));
       assert.throws(() => galleryThumbSvg(n), /no gallery picture/, String(n));
     }
+  });
+
+  test('the screen pieces around the pictures are well-formed at their sizes', () => {
+    const cases: [string, string, number, number][] = [
+      ['cover', galleryCoverSvg(), GALLERY_COVER_SIZE.width, GALLERY_COVER_SIZE.height],
+      ...[0, 1, 2].map(
+        (st) =>
+          [`frame ${st}`, galleryEntryFrameSvg(st), GALLERY_ENTRY_SIZE.width, GALLERY_ENTRY_SIZE.height] as [
+            string,
+            string,
+            number,
+            number,
+          ],
+      ),
+      ['lock', galleryLockSvg(), GALLERY_LOCK_SIZE, GALLERY_LOCK_SIZE],
+    ];
+    for (const [name, svg, w, h] of cases) {
+      const root = parseXml(svg);
+      checkReferences(root);
+      assert.equal(root.attrs.width, String(w), name);
+      assert.equal(root.attrs.height, String(h), name);
+    }
+    // Nine covers tile the picture without a gap.
+    assert.ok(GALLERY_COVER_SIZE.width * 3 >= GALLERY_PICTURE_SIZE.width);
+    assert.ok(GALLERY_COVER_SIZE.height * 3 >= GALLERY_PICTURE_SIZE.height);
+    // The three statuses differ at a glance, and there is no fourth.
+    assert.equal(new Set([0, 1, 2].map(galleryEntryFrameSvg)).size, 3);
+    for (const st of [3, -1, 0.5]) assert.throws(() => galleryEntryFrameSvg(st), /no gallery entry frame/);
   });
 });

@@ -12,10 +12,12 @@ import {
   group,
   heart,
   line,
+  lock,
   num,
   type Point,
   path,
   polygon,
+  puzzlePiece,
   rect,
   solid,
   sparkle,
@@ -561,3 +563,47 @@ export function gallerySvg(path: string): string {
 export const galleryPaths: readonly string[] = Object.freeze(
   galleryPictures.flatMap((p) => [p.showUrl, p.corridorUrl]),
 );
+
+// ---------------------------------------------------------------------------------------------------------
+// The pieces of the gallery screen around the pictures.
+
+/** Size of one of the nine cover cards laid in a 3 × 3 grid over a full picture. */
+export const GALLERY_COVER_SIZE = { width: W / 3, height: Math.ceil(H / 3) } as const;
+
+/** The cover card hiding a ninth of a picture until it is lifted. */
+export function galleryCoverSvg(): string {
+  const { width: w, height: h } = GALLERY_COVER_SIZE;
+  return svgDoc(
+    w,
+    h,
+    rect(2, 2, w - 4, h - 4, { r: 16, fill: SHADE.lilac, strokeWidth: 4 }) +
+      rect(14, 14, w - 28, h - 28, { r: 10, stroke: WHITE, strokeWidth: 4, dash: '10 8' }) +
+      puzzlePiece(w / 2, h / 2, 84, WHITE) +
+      sparkle(34, 36, 10, WHITE) +
+      sparkle(w - 34, h - 38, 10, WHITE),
+  );
+}
+
+/** Size of a picture-list entry's frame; the thumbnail sits centred on it. */
+export const GALLERY_ENTRY_SIZE = {
+  width: GALLERY_THUMB_SIZE.width + 24,
+  height: GALLERY_THUMB_SIZE.height + 24,
+} as const;
+
+/** The frame behind a picture-list entry by status: 0 complete, 1 in progress, 2 locked. */
+export function galleryEntryFrameSvg(status: number): string {
+  const fills = [SUNFLOWER, WHITE, SHADE.grey];
+  const fill = fills[status];
+  if (!Number.isInteger(status) || fill === undefined) throw new Error(`no gallery entry frame for status ${status}`);
+  const { width: w, height: h } = GALLERY_ENTRY_SIZE;
+  return svgDoc(w, h, rect(2, 2, w - 4, h - 4, { r: 20, fill, strokeWidth: 4 }));
+}
+
+/** Size of the lock mark on a locked entry. */
+export const GALLERY_LOCK_SIZE = 96;
+
+/** The lock mark shown on a locked picture-list entry. */
+export function galleryLockSvg(): string {
+  const s = GALLERY_LOCK_SIZE;
+  return svgDoc(s, s, circle(s / 2, s / 2, s / 2 - 4, flat(OUTLINE, 0.5)) + lock(s / 2, s / 2, s * 0.62));
+}

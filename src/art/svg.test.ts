@@ -17,11 +17,13 @@ import {
   num,
   panel,
   progressFrame,
+  puzzlePiece,
   ribbon,
   star,
   svgDoc,
   text,
   tick,
+  videoMark,
 } from './svg.ts';
 
 describe('svg helpers', () => {
@@ -89,6 +91,8 @@ describe('svg helpers', () => {
       closeButton(50, 50, 30),
       arrow(50, 50, 60, 90),
       hand(50, 20, 100, -20),
+      videoMark(50, 50, 60),
+      puzzlePiece(50, 50, 60),
     ];
     for (const body of pieces) {
       const root = parseXml(svgDoc(320, 240, body));

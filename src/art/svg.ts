@@ -518,3 +518,44 @@ export function defs(body: string): string {
 export function clipDef(id: string, shape: string): string {
   return el('clipPath', { id }, shape);
 }
+
+/** The video mark on buttons that play a rewarded video: a film camera with a play triangle. */
+export function videoMark(cx: number, cy: number, size: number): string {
+  const s = size / 100;
+  const body =
+    rect(-50, -30, 72, 60, { r: 14, fill: CORAL, strokeWidth: OUTLINE_WIDTH / s }) +
+    polygon(
+      [
+        [22, -8],
+        [50, -26],
+        [50, 26],
+        [22, 8],
+      ],
+      { fill: CORAL, strokeWidth: OUTLINE_WIDTH / s },
+    ) +
+    polygon(
+      [
+        [-24, -15],
+        [4, 0],
+        [-24, 15],
+      ],
+      { fill: WHITE, stroke: 'none' },
+    );
+  return group(group(body, { scale: s }), { x: cx, y: cy });
+}
+
+/** A gallery fragment: a puzzle piece. */
+export function puzzlePiece(cx: number, cy: number, size: number, fill: string = SHADE.lilac): string {
+  const s = size / 100;
+  const d =
+    'M -40 -40 L -10 -40 Q -14 -58 0 -58 Q 14 -58 10 -40 L 40 -40 L 40 -10 Q 58 -14 58 0 Q 58 14 40 10 ' +
+    'L 40 40 L 10 40 Q 14 22 0 22 Q -14 22 -10 40 L -40 40 L -40 10 Q -22 14 -22 0 Q -22 -14 -40 -10 Z';
+  return group(
+    group(
+      path(d, { fill, strokeWidth: OUTLINE_WIDTH / s }) +
+        path('M -30 -30 L -12 -30', { stroke: WHITE, strokeWidth: 6 / s, opacity: 0.7 }),
+      { scale: s },
+    ),
+    { x: cx, y: cy + size * 0.09 },
+  );
+}
