@@ -14,7 +14,7 @@ function near(actual: Vec2Like, expected: Vec2Like, msg?: string): void {
 }
 
 function nearRect(actual: Rect, expected: [number, number, number, number], msg?: string): void {
-  assert.ok(actual.equals(new Rect(...expected), 1e-9), `${msg ?? ''} got ${JSON.stringify(actual)}`);
+  assert.ok(actual.equals(Rect.of(...expected), 1e-9), `${msg ?? ''} got ${JSON.stringify(actual)}`);
 }
 
 describe('node space', () => {
@@ -155,7 +155,7 @@ describe('node space', () => {
 
 describe('math', () => {
   test('rectangles: inclusive containment unless strict, inclusive overlap', () => {
-    const r = new Rect(0, 0, 10, 10);
+    const r = Rect.of(0, 0, 10, 10);
     const cases: [Vec2Like, boolean, boolean][] = [
       [{ x: 5, y: 5 }, true, true],
       [{ x: 10, y: 5 }, true, false],
@@ -166,8 +166,8 @@ describe('math', () => {
       assert.equal(r.contains(p), inclusive, `${p.x},${p.y}`);
       assert.equal(r.contains(p, { strict: true }), strict, `${p.x},${p.y} strict`);
     }
-    assert.equal(r.intersects(new Rect(10, 10, 5, 5)), true, 'touching corners overlap');
-    assert.equal(r.intersects(new Rect(10.1, 0, 5, 5)), false);
+    assert.equal(r.intersects(Rect.of(10, 10, 5, 5)), true, 'touching corners overlap');
+    assert.equal(r.intersects(Rect.of(10.1, 0, 5, 5)), false);
   });
 
   test('a transform with a zero scale has no inverse', () => {
@@ -181,6 +181,6 @@ describe('math', () => {
     assert.deepEqual({ ...Color.fromHex('#FF7B6B') }, { r: 255, g: 123, b: 107, a: 255 });
     assert.deepEqual({ ...Color.fromHex('3b2f2f80') }, { r: 59, g: 47, b: 47, a: 128 });
     assert.equal(Color.fromHex('#abc').toHex(), '#AABBCC');
-    assert.deepEqual({ ...new Color(300, -5, 10.4) }, { r: 255, g: 0, b: 10, a: 255 });
+    assert.deepEqual({ ...Color.rgb(300, -5, 10.4) }, { r: 255, g: 0, b: 10, a: 255 });
   });
 });

@@ -78,7 +78,7 @@ export class Node {
   private _destroying = false;
   private _valid = true;
   private _opacity = 255;
-  private _color = new Color(255, 255, 255, 255);
+  private _color = Color.rgb(255, 255, 255);
   private readonly bubbleListeners = new ListenerList();
   private readonly captureListeners = new ListenerList();
 
@@ -510,7 +510,7 @@ export class Node {
 
   /** The node's own rectangle in local space (anchor-relative). */
   public ownRect(): Rect {
-    return new Rect(-this.anchorX * this.width, -this.anchorY * this.height, this.width, this.height);
+    return Rect.of(-this.anchorX * this.width, -this.anchorY * this.height, this.width, this.height);
   }
 
   /** The axis-aligned box of the own rectangle after the node's scale, rotation and position. */

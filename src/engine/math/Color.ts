@@ -13,24 +13,29 @@ function channel(v: number | undefined, fallback: number): number {
 
 /** An RGBA colour with 0–255 channels (out-of-range and non-numeric values are clamped). */
 export class Color {
-  public static readonly WHITE: Readonly<Color> = Object.freeze(new Color(255, 255, 255, 255));
-  public static readonly BLACK: Readonly<Color> = Object.freeze(new Color(0, 0, 0, 255));
+  public static readonly WHITE: Readonly<Color> = Object.freeze(Color.rgb(255, 255, 255));
+  public static readonly BLACK: Readonly<Color> = Object.freeze(Color.rgb(0, 0, 0));
 
   public r: number;
   public g: number;
   public b: number;
   public a: number;
 
-  public constructor(r = 255, g = 255, b = 255, a = 255) {
-    this.r = channel(r, 255);
-    this.g = channel(g, 255);
-    this.b = channel(b, 255);
-    this.a = channel(a, 255);
+  /** From any `{r, g, b, a?}` (white by default); a missing alpha is opaque. */
+  public constructor(init: ColorLike = { r: 255, g: 255, b: 255 }) {
+    this.r = channel(init.r, 255);
+    this.g = channel(init.g, 255);
+    this.b = channel(init.b, 255);
+    this.a = channel(init.a, 255);
+  }
+
+  public static rgb(r: number, g: number, b: number, a = 255): Color {
+    return new Color({ r, g, b, a });
   }
 
   /** From any `{r, g, b, a?}`; a missing alpha is opaque. */
   public static from(c: ColorLike): Color {
-    return new Color(c.r, c.g, c.b, c.a ?? 255);
+    return new Color(c);
   }
 
   /** From "#RGB", "#RRGGBB" or "#RRGGBBAA" (the "#" optional); unreadable text gives white. */
@@ -39,7 +44,7 @@ export class Color {
     if (h.length === 3) h = h.replace(/./g, (ch) => ch + ch);
     if (!/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(h)) return new Color();
     const n = (i: number): number => Number.parseInt(h.slice(i, i + 2), 16);
-    return new Color(n(0), n(2), n(4), h.length === 8 ? n(6) : 255);
+    return Color.rgb(n(0), n(2), n(4), h.length === 8 ? n(6) : 255);
   }
 
   /** "#RRGGBB", or "#RRGGBBAA" when the alpha is not opaque. */
@@ -49,7 +54,7 @@ export class Color {
   }
 
   public clone(): Color {
-    return new Color(this.r, this.g, this.b, this.a);
+    return new Color(this);
   }
 
   public equals(c: ColorLike): boolean {

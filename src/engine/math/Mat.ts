@@ -13,15 +13,32 @@ export interface TransformParts {
  * A 2D affine transform (y up): a point maps to (a·x + c·y + tx, b·x + d·y + ty).
  * A node's local transform applies its scale first, then its rotation, then its translation.
  */
-export class Mat {
-  public constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+export interface MatLike {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+}
+
+export class Mat implements MatLike {
+  public a: number;
+  public b: number;
+  public c: number;
+  public d: number;
+  public tx: number;
+  public ty: number;
+
+  /** Missing coefficients are those of the identity. */
+  public constructor(init: Partial<MatLike> = {}) {
+    this.a = init.a ?? 1;
+    this.b = init.b ?? 0;
+    this.c = init.c ?? 0;
+    this.d = init.d ?? 1;
+    this.tx = init.tx ?? 0;
+    this.ty = init.ty ?? 0;
+  }
 
   public static identity(): Mat {
     return new Mat();
@@ -34,19 +51,19 @@ export class Mat {
     const quarter = p.angle % 90 === 0;
     const cos = quarter ? Math.round(Math.cos(r)) : Math.cos(r);
     const sin = quarter ? Math.round(Math.sin(r)) : Math.sin(r);
-    return new Mat(cos * p.scaleX, sin * p.scaleX, -sin * p.scaleY, cos * p.scaleY, p.x, p.y);
+    return new Mat({ a: cos * p.scaleX, b: sin * p.scaleX, c: -sin * p.scaleY, d: cos * p.scaleY, tx: p.x, ty: p.y });
   }
 
   /** this × other: `other` is applied first, then this. */
-  public multiply(other: Mat): Mat {
-    return new Mat(
-      this.a * other.a + this.c * other.b,
-      this.b * other.a + this.d * other.b,
-      this.a * other.c + this.c * other.d,
-      this.b * other.c + this.d * other.d,
-      this.a * other.tx + this.c * other.ty + this.tx,
-      this.b * other.tx + this.d * other.ty + this.ty,
-    );
+  public multiply(other: MatLike): Mat {
+    return new Mat({
+      a: this.a * other.a + this.c * other.b,
+      b: this.b * other.a + this.d * other.b,
+      c: this.a * other.c + this.c * other.d,
+      d: this.b * other.c + this.d * other.d,
+      tx: this.a * other.tx + this.c * other.ty + this.tx,
+      ty: this.b * other.tx + this.d * other.ty + this.ty,
+    });
   }
 
   public determinant(): number {
@@ -57,14 +74,14 @@ export class Mat {
   public invert(): Mat | null {
     const det = this.determinant();
     if (det === 0 || !Number.isFinite(det)) return null;
-    return new Mat(
-      this.d / det,
-      -this.b / det,
-      -this.c / det,
-      this.a / det,
-      (this.c * this.ty - this.d * this.tx) / det,
-      (this.b * this.tx - this.a * this.ty) / det,
-    );
+    return new Mat({
+      a: this.d / det,
+      b: -this.b / det,
+      c: -this.c / det,
+      d: this.a / det,
+      tx: (this.c * this.ty - this.d * this.tx) / det,
+      ty: (this.b * this.tx - this.a * this.ty) / det,
+    });
   }
 
   public apply(p: Vec2Like): { x: number; y: number } {

@@ -5,14 +5,30 @@ export interface ContainsOptions {
   strict?: boolean;
 }
 
+export interface RectLike {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** An axis-aligned rectangle: `x`, `y` is the bottom-left corner (y up), then `width` and `height`. */
-export class Rect {
-  public constructor(
-    public x = 0,
-    public y = 0,
-    public width = 0,
-    public height = 0,
-  ) {}
+export class Rect implements RectLike {
+  public x: number;
+  public y: number;
+  public width: number;
+  public height: number;
+
+  public constructor(init: Partial<RectLike> = {}) {
+    this.x = init.x ?? 0;
+    this.y = init.y ?? 0;
+    this.width = init.width ?? 0;
+    this.height = init.height ?? 0;
+  }
+
+  public static of(x: number, y: number, width: number, height: number): Rect {
+    return new Rect({ x, y, width, height });
+  }
 
   /** The smallest rectangle holding every point (an empty list gives a zero rectangle at the origin). */
   public static fromPoints(points: readonly Vec2Like[]): Rect {
@@ -27,7 +43,7 @@ export class Rect {
       xMax = Math.max(xMax, p.x);
       yMax = Math.max(yMax, p.y);
     }
-    return new Rect(xMin, yMin, xMax - xMin, yMax - yMin);
+    return Rect.of(xMin, yMin, xMax - xMin, yMax - yMin);
   }
 
   public get xMin(): number {
@@ -51,7 +67,7 @@ export class Rect {
   }
 
   public clone(): Rect {
-    return new Rect(this.x, this.y, this.width, this.height);
+    return Rect.of(this.x, this.y, this.width, this.height);
   }
 
   /** Whether the point lies inside; edges count as inside unless `strict` is asked. */
@@ -61,18 +77,25 @@ export class Rect {
   }
 
   /** Whether the two rectangles overlap; touching edges count as overlapping. */
-  public intersects(other: Rect): boolean {
-    return this.xMin <= other.xMax && other.xMin <= this.xMax && this.yMin <= other.yMax && other.yMin <= this.yMax;
+  public intersects(other: RectLike): boolean {
+    return (
+      this.x <= other.x + other.width &&
+      other.x <= this.xMax &&
+      this.y <= other.y + other.height &&
+      other.y <= this.yMax
+    );
   }
 
   /** The smallest rectangle holding both. */
-  public union(other: Rect): Rect {
-    const xMin = Math.min(this.xMin, other.xMin);
-    const yMin = Math.min(this.yMin, other.yMin);
-    return new Rect(xMin, yMin, Math.max(this.xMax, other.xMax) - xMin, Math.max(this.yMax, other.yMax) - yMin);
+  public union(other: RectLike): Rect {
+    const xMin = Math.min(this.x, other.x);
+    const yMin = Math.min(this.y, other.y);
+    const xMax = Math.max(this.xMax, other.x + other.width);
+    const yMax = Math.max(this.yMax, other.y + other.height);
+    return Rect.of(xMin, yMin, xMax - xMin, yMax - yMin);
   }
 
-  public equals(other: Rect, epsilon = 0): boolean {
+  public equals(other: RectLike, epsilon = 0): boolean {
     return (
       Math.abs(this.x - other.x) <= epsilon &&
       Math.abs(this.y - other.y) <= epsilon &&
