@@ -49,7 +49,6 @@ export function chromiumArgs(isRoot: boolean = process.getuid?.() === 0): string
     '--disable-quic',
     '--use-angle=swiftshader',
     '--enable-unsafe-swiftshader',
-    '--autoplay-policy=user-gesture-required',
   ];
   if (isRoot) args.push('--no-sandbox');
   return args;

@@ -62,4 +62,21 @@ browserSuite('browser runtime', (it) => {
       r.warnings.join('\n'),
     );
   });
+
+  it('music asked for while sound is suspended waits, and starts at the next tap', async (ctx) => {
+    const { page, errors } = await ctx.newPage({ width: 390, height: 844 });
+    await page.goto(ctx.served.url + FIXTURE);
+    await page.waitForFunction(() => (window as any).runtime?.frames() > 2);
+    const before = await page.evaluate(() => (window as any).runtime.audioState());
+    assert.deepEqual(before, { state: 'suspended', musicQueued: true });
+    await page.mouse.click(100, 100);
+    await page.waitForFunction(() => (window as any).runtime.audioState().state === 'running');
+    assert.deepEqual(await page.evaluate(() => (window as any).runtime.audioState()), {
+      state: 'running',
+      musicQueued: false,
+    });
+    const tookMs = await page.evaluate(() => (window as any).runtime.playTap());
+    assert.ok(tookMs >= 60 && tookMs < 1000, `the tap ended after ${tookMs} ms`);
+    assert.deepEqual(errors, []);
+  });
 });
