@@ -1,3 +1,4 @@
+export * from './assets/index.ts';
 export * from './core/index.ts';
 export * from './input/index.ts';
 export * from './math/Color.ts';

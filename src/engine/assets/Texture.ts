@@ -4,14 +4,23 @@
  */
 export class Texture {
   public readonly key: string;
+  /** The asset's own name (the last component of its path in its bundle); the key when not given. */
+  public readonly name: string;
   public readonly width: number;
   public readonly height: number;
   /** The SVG markup, or a function producing it (built when first needed). */
   private readonly source: string | (() => string) | null;
   private cached: string | null = null;
 
-  public constructor(options: { key: string; width: number; height: number; svg?: string | (() => string) }) {
+  public constructor(options: {
+    key: string;
+    width: number;
+    height: number;
+    svg?: string | (() => string);
+    name?: string;
+  }) {
     this.key = options.key;
+    this.name = options.name ?? options.key;
     this.width = options.width;
     this.height = options.height;
     this.source = options.svg ?? null;
