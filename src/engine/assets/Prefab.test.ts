@@ -84,7 +84,7 @@ describe('instantiate from a prefab', () => {
       [a.name, a.x, a.y, a.width, a.height, a.anchorX, a.anchorY, a.opacity, a.zIndex],
       ['panel', 10, -20, 300, 200, 0, 0.5, 128, 5],
     );
-    assert.deepEqual(a.color, new Color(255, 0, 0, 255));
+    assert.deepEqual(a.color, Color.rgb(255, 0, 0, 255));
     assert.deepEqual([a.find('ui')!.scaleX, a.find('ui')!.scaleY, a.find('ui')!.angle], [2, 1, 30]);
     assert.equal(a.find('ui/dd')!.active, false);
     assert.equal(a.find('ui/xx')!.getComponent(Partner)!.enabled, false);
@@ -99,7 +99,7 @@ describe('instantiate from a prefab', () => {
       { target: a.find('ui'), component: 'T_Partner', handler: 'hit', customEventData: '7' },
     ]);
     assert.deepEqual([h.speed, h.label, h.on, h.mode], [3, 'hello', true, 2], 'speed takes the declared default');
-    assert.deepEqual([h.offset, h.tint], [new Vec2(1, 2), new Color(1, 2, 3, 255)]);
+    assert.deepEqual([h.offset, h.tint], [new Vec2(1, 2), Color.rgb(1, 2, 3, 255)]);
 
     const hb = b.getComponent(Holder)!;
     assert.equal(hb.target, b.find('ui/dd'), 'the second instance binds to its own tree');
