@@ -1,0 +1,37 @@
+import type { Component } from '../../engine/core/Component.ts';
+import { director } from '../../engine/core/Director.ts';
+import { Node } from '../../engine/core/Node.ts';
+import { tween } from '../../engine/tween/index.ts';
+
+type TipLabel = Component & { string: string; fontSize: number; lineHeight: number };
+
+/** Small shared helpers of the screens. */
+export class Utils {
+  /**
+   * A black text tip that pops up in the middle of the screen, above every screen and pop-up: it grows in
+   * 0.35 s, then rises by 40 while fading out over 1.4 s, and is gone. Each call makes a new tip.
+   */
+  public static showTextTips(text: string): void {
+    const canvas = director().findInScene('Canvas');
+    if (!canvas) return;
+    const node = new Node('TextTips');
+    node.color = { r: 0, g: 0, b: 0, a: 255 };
+    node.setPosition(0, 0);
+    node.setScale(0, 0);
+    node.anchorY = 0;
+    const label = node.addComponent('Label') as TipLabel | null;
+    if (label) {
+      label.fontSize = 60;
+      label.lineHeight = 70;
+      label.string = text;
+    }
+    canvas.zIndex = 100;
+    node.zIndex = 9999;
+    canvas.addChild(node);
+    tween(node)
+      .to(0.35, { scaleX: 1, scaleY: 1 })
+      .parallel(tween().by(1.4, { y: 40 }), tween().to(1.4, { opacity: 0 }))
+      .call(() => node.destroy())
+      .start();
+  }
+}
