@@ -49,7 +49,8 @@ const STYLE = `
  *
  * A rewarded video counts down `videoSeconds` on `platform().wallTimers` (the game's frame loop runs
  * them), then reports the reward through `onVideoComplete`; closing it before the end reports
- * `onVideoClose` and no reward. A request while a video is already showing is ignored, as hosts do.
+ * `onVideoClose` and no reward. While any card is up, further card requests are ignored (the banner
+ * still refreshes), so a video's outcome is never lost to another card.
  */
 export class WebHost implements NativeHost {
   public readonly videoSeconds: number;
@@ -194,7 +195,8 @@ export class WebHost implements NativeHost {
   }
 
   private showPage(kind: 'privacy' | 'moreGames', page: HostPage): void {
-    if (this.card) this.closeCard();
+    // A card already up keeps the screen (closing a video here would lose its outcome).
+    if (this.card) return;
     const body = el('div', 'wh-page');
     for (const s of page.sections) {
       if (s.heading) body.appendChild(el('h3', '', s.heading));

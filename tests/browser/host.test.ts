@@ -71,7 +71,7 @@ browserSuite('web host', (it) => {
     assert.deepEqual(errors, []);
   });
 
-  it('the privacy page and the more-games page open over the game and close again', async ({
+  it('the privacy page, the more-games page and an interstitial open over the game and close again', async ({
     newPage,
     served,
     screenshot,
@@ -87,6 +87,12 @@ browserSuite('web host', (it) => {
     await call(page, 'moreGame');
     assert.equal(await openCard(page), 'moreGames');
     await page.click('[data-host="page-close"]');
+    assert.equal(await openCard(page), null);
+    await call(page, 'onShowInsertAD');
+    assert.equal(await openCard(page), 'interstitial');
+    await call(page, 'yszc'); // a card already up keeps the screen
+    assert.equal(await openCard(page), 'interstitial');
+    await page.click('[data-host="interstitial-close"]');
     assert.equal(await openCard(page), null);
     assert.equal((await state(page)).gameTouches, 0);
   });
