@@ -119,21 +119,23 @@ describe('drawn stencil', () => {
     }
   });
 
+  // Sized so that testing every circle at every query (about 4·10⁸ circle tests) takes seconds, while the
+  // grid answers well under the bound even on a busy machine running the browser tests beside it.
   test('thousands of circles and queries stay fast', () => {
     const rnd = new SeededRandom(7);
     const s = new StencilShapes();
     const t0 = performance.now();
     // A rubbing stroke: overlapping circles along a zigzag, plus circles repeated while the finger rests.
-    for (let i = 0; i < 5000; i++) {
-      const t = i / 5000;
+    for (let i = 0; i < 20000; i++) {
+      const t = i / 20000;
       s.addCircle(P(-300 + 600 * ((t * 20) % 1), -600 + 1200 * t), 30);
       if (i % 10 === 0) s.addCircle(P(0, 0), 30);
     }
     let shown = 0;
-    for (let i = 0; i < 10000; i++) if (s.covers(P(-360 + 720 * rnd.next(), -640 + 1280 * rnd.next()))) shown++;
+    for (let i = 0; i < 20000; i++) if (s.covers(P(-360 + 720 * rnd.next(), -640 + 1280 * rnd.next()))) shown++;
     const ms = performance.now() - t0;
-    assert.ok(shown > 0 && shown < 10000);
-    assert.ok(ms < 200, `${ms.toFixed(1)} ms`);
+    assert.ok(shown > 0 && shown < 20000);
+    assert.ok(ms < 1500, `${ms.toFixed(1)} ms`);
   });
 });
 
