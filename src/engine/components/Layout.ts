@@ -35,7 +35,7 @@ interface Cell {
  *   total, so with a centred anchor the row is centred.
  * - grid: with start axis horizontal, rows from the top, each filled left to right, a new row after `constraintNum`
  *   cells (fixedCol), after ⌈count / constraintNum⌉ cells (fixedRow), or when the next cell would pass the right
- *   padding (none); a row is as tall as its tallest cell. Start axis vertical is the same with columns. Resize
+ *   padding (none); a row is as tall as its tallest cell and its cells sit at its top. Start axis vertical is the same with columns. Resize
  *   mode container sets the size across the start axis (both sizes with a fixed constraint).
  * - none: nothing is moved.
  * - `updateLayout()` applies at once, also while the component is disabled or its node inactive. While enabled,

@@ -13,7 +13,8 @@ export const progressBarModes: readonly ProgressBarMode[] = ['horizontal', 'vert
  * - `progress` keeps whatever number is written (a value above 1 reads back as written); what is shown uses it
  *   clamped to [0, 1] (not a number shows as 0).
  * - horizontal: the bar's node width becomes totalLength × shown progress, growing from its left edge (its right
- *   edge when `reverse`): the bar's anchor moves to that edge and its position follows so the edge stays put.
+ *   edge when `reverse`): the bar's anchor moves to that edge and its position shifts by totalLength × the anchor's
+ *   change, so the span of the full bar stays where it was whatever the current progress.
  *   vertical: the same with the height, from the bottom edge (the top when `reverse`).
  * - filled: the bar sprite's fill range becomes totalLength × shown progress (totalLength in [0, 1] here),
  *   negative when `reverse` so it fills the other way.
@@ -104,15 +105,15 @@ export class ProgressBar extends Component {
     }
     const length = this._totalLength * p;
     if (this._mode === 'horizontal') {
-      const edge = this._reverse ? n.x + (1 - n.anchorX) * n.width * n.scaleX : n.x - n.anchorX * n.width * n.scaleX;
-      n.anchorX = this._reverse ? 1 : 0;
+      const anchor = this._reverse ? 1 : 0;
+      n.x += (anchor - n.anchorX) * this._totalLength * n.scaleX;
+      n.anchorX = anchor;
       n.width = length;
-      n.x = edge;
     } else {
-      const edge = this._reverse ? n.y + (1 - n.anchorY) * n.height * n.scaleY : n.y - n.anchorY * n.height * n.scaleY;
-      n.anchorY = this._reverse ? 1 : 0;
+      const anchor = this._reverse ? 1 : 0;
+      n.y += (anchor - n.anchorY) * this._totalLength * n.scaleY;
+      n.anchorY = anchor;
       n.height = length;
-      n.y = edge;
     }
   }
 }
