@@ -6,7 +6,7 @@ import { registerComponent } from '../core/registry.ts';
 import { freshGame, type Game, makeNode } from '../core/testFixtures.ts';
 import type { EventTouch } from '../input/EventTouch.ts';
 import { BlockInput } from './BlockInput.ts';
-import { Button, type ClickHandler, clickHandlerProblem } from './Button.ts';
+import { Button, type ButtonClickHandler, clickHandlerProblem } from './Button.ts';
 
 /** A level component whose methods are named in click handlers. */
 class Steps extends Component {
@@ -33,7 +33,7 @@ interface Scene {
 }
 
 /** A level root with a "ui/nextbtn" button (100 × 100 at the root's origin) and the steps component on the root. */
-function scene(handlers: ClickHandler[]): Scene {
+function scene(handlers: ButtonClickHandler[]): Scene {
   const game = freshGame();
   const root = makeNode('level', { width: 720, height: 1280, parent: game.canvas });
   const steps = root.addComponent(Steps);

@@ -9,7 +9,7 @@ import { platform } from '../platform/index.ts';
  * One click handler as saved scene data gives it: the node holding the component (a path, or the node once
  * resolved), the component's registered name, the method's name and a text passed along to it.
  */
-export interface ClickHandler {
+export interface ButtonClickHandler {
   target: Node | string | null;
   component: string;
   handler: string;
@@ -17,7 +17,7 @@ export interface ClickHandler {
 }
 
 /** What is wrong with one click handler, or null when it resolves to a method. */
-export function clickHandlerProblem(button: Button, h: ClickHandler): string | null {
+export function clickHandlerProblem(button: Button, h: ButtonClickHandler): string | null {
   const node = button.resolveTarget(h.target);
   if (!node) return `click handler target "${String(h.target)}" not found from "${button.node.name}"`;
   const comp = node.getComponent(h.component);
@@ -50,7 +50,7 @@ export class Button extends Component {
     clickEvents: { kind: 'clickHandlers', default: [] },
   };
 
-  public clickEvents: ClickHandler[] = [];
+  public clickEvents: ButtonClickHandler[] = [];
 
   private _interactable = true;
   private pressed = false;

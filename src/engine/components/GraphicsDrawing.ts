@@ -79,8 +79,8 @@ export class GraphicsDrawing {
   public lineCap: LineCap = 'butt';
   public lineJoin: LineJoin = 'miter';
 
-  private _strokeColor = new Color(0, 0, 0, 255);
-  private _fillColor = new Color(255, 255, 255, 255);
+  private _strokeColor = Color.rgb(0, 0, 0, 255);
+  private _fillColor = Color.rgb(255, 255, 255, 255);
   private readonly _commands: GraphicsCommand[] = [];
   private readonly _paints: GraphicsPaint[] = [];
   private readonly paths: SubPath[] = [];

@@ -57,7 +57,7 @@ export class Label extends Component {
   private _overflow: LabelOverflow = 'none';
   private _wrap = true;
   private _outlineEnabled = false;
-  private _outlineColor = new Color(0, 0, 0, 255);
+  private _outlineColor = Color.rgb(0, 0, 0, 255);
   private _outlineWidth = 2;
   private _renderVersion = 0;
   private _layout: TextLayout | null = null;
