@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { NodePool } from '../components/NodePool.ts';
 import { Component } from '../core/Component.ts';
 import { registerComponent } from '../core/registry.ts';
 import { freshGame, makeNode } from '../core/testFixtures.ts';
@@ -8,7 +9,6 @@ import { Vec2 } from '../math/Vec2.ts';
 import { Holder, Partner } from './assetsTestFixtures.ts';
 import { defineBundle } from './BundleDefinition.ts';
 import { checkPrefab } from './checkPrefab.ts';
-import { NodePool } from './NodePool.ts';
 import { instantiate, Prefab, PrefabError } from './Prefab.ts';
 import type { NodeData } from './PrefabData.ts';
 import { SpriteFrame } from './SpriteFrame.ts';

@@ -4,7 +4,6 @@ export * from './Bundle.ts';
 export * from './BundleDefinition.ts';
 export * from './BundleSource.ts';
 export * from './checkPrefab.ts';
-export * from './NodePool.ts';
 export * from './Prefab.ts';
 export * from './PrefabData.ts';
 export * from './SpriteFrame.ts';
