@@ -1,8 +1,12 @@
 import { type Director, director } from '../core/Director.ts';
 import { safeCall } from '../core/safeCall.ts';
+import { platform } from '../platform/index.ts';
 import { Bundle, type LoadItem, type LoadPlan } from './Bundle.ts';
 import type { BundleDefinition, BundleRegistry } from './BundleDefinition.ts';
 import { type BundleSource, RegistryBundleSource } from './BundleSource.ts';
+import type { AssetResolver } from './Prefab.ts';
+import { splitAssetRef } from './PrefabData.ts';
+import type { AssetRefKind } from './propValues.ts';
 
 export type BundleCallback = (err: Error | null, bundle: Bundle | null) => void;
 
@@ -21,8 +25,6 @@ interface AssetRequest {
   plan: LoadPlan;
   readyFrame: number;
   finished: number;
-  /** The item being prepared by the source (the browser rasterising a picture), if any. */
-  preparing: { item: LoadItem; ready: boolean } | null;
 }
 
 type Request = BundleRequest | AssetRequest;
@@ -50,11 +52,13 @@ function asError(err: unknown): Error {
  * source fails ends the load with that error. Callbacks are isolated: an exception is logged and the other
  * answers still come.
  */
-export class AssetManager {
+export class AssetManager implements AssetResolver {
   public source: BundleSource;
   private readonly bundles = new Map<string, Bundle>();
   private requests: Request[] = [];
   private readonly inFlight = new Set<Promise<unknown>>();
+  /** Assets the source is still preparing. */
+  private readonly preparing = new Set<unknown>();
   private readonly pumpTarget = {};
   private pumpDirector: Director | null = null;
   private readonly pump = (): void => this.deliver();
@@ -108,6 +112,15 @@ export class AssetManager {
     return this.bundles.get(name) ?? null;
   }
 
+  /**
+   * An asset reference "bundle:path" among the loaded assets of the loaded bundles, or null: the resolver
+   * of prefabs that belong to no bundle (the scenes).
+   */
+  public resolve(kind: AssetRefKind, ref: string): unknown {
+    const { bundle, path } = splitAssetRef(ref);
+    return bundle === null ? null : (this.bundles.get(bundle)?.resolve(kind, path) ?? null);
+  }
+
   /** Loads not answered yet. */
   public get pendingLoads(): number {
     return this.requests.length;
@@ -126,7 +139,6 @@ export class AssetManager {
       plan,
       readyFrame: this.nextFrame() + Math.max(...delays),
       finished: 0,
-      preparing: null,
     });
   }
 
@@ -172,6 +184,9 @@ export class AssetManager {
     }
     let bundle = this.bundles.get(req.name);
     if (!bundle) {
+      if (req.definition.name !== req.name) {
+        platform().logger.warn(`bundle "${req.name}" declares the name "${req.definition.name}"`);
+      }
       bundle = new Bundle({ name: req.name, definition: req.definition, manager: this });
       this.bundles.set(req.name, bundle);
     }
@@ -195,7 +210,7 @@ export class AssetManager {
       if (this.source.isStalled(target)) return false;
       const failure = this.source.failure(target);
       if (failure) return finish(failure);
-      if (!this.prepared(req, item)) return false;
+      if (!this.prepared(item)) return false;
       item.bundle._create(item);
       req.finished++;
       const done = req.finished;
@@ -204,25 +219,24 @@ export class AssetManager {
     return finish(null);
   }
 
-  /** Whether the source's preparation of the item is over (started when the load first reaches it). */
-  private prepared(req: AssetRequest, item: LoadItem): boolean {
-    if (!this.source.prepare || item.bundle._isLoaded(item)) return true;
-    if (req.preparing?.item === item) {
-      if (!req.preparing.ready) return false;
-      req.preparing = null;
-      return true;
-    }
-    const p = this.source.prepare(item.bundle._create(item));
+  /**
+   * Whether the item's asset is ready: without a `prepare` in the source at once; otherwise once the
+   * source's preparation (started when a load first reaches the asset) is over, for every load that wants it.
+   */
+  private prepared(item: LoadItem): boolean {
+    if (!this.source.prepare) return true;
+    const existing = item.bundle._peek(item);
+    if (existing !== undefined) return !this.preparing.has(existing);
+    const asset = item.bundle._create(item);
+    const p = this.source.prepare(asset);
     if (!p) return true;
-    const state = { item, ready: false };
-    req.preparing = state;
+    this.preparing.add(asset);
     this.track(
       p.then(
-        () => {
-          state.ready = true;
-        },
-        () => {
-          state.ready = true;
+        () => this.preparing.delete(asset),
+        (err) => {
+          this.preparing.delete(asset);
+          platform().logger.error(`preparing "${item.path}" of bundle "${item.bundle.name}" failed:`, err);
         },
       ),
     );

@@ -50,9 +50,8 @@ interface Rig {
   bundle(name?: string): Promise<Bundle>;
 }
 
-function rig(registry: BundleRegistry = registryOf(level, ui)): Rig {
+function rig(registry: BundleRegistry = registryOf(level, ui), source = new RegistryBundleSource(registry)): Rig {
   const game = freshGame();
-  const source = new RegistryBundleSource(registry);
   const manager = setAssetManager(new AssetManager({ source }));
   const r: Rig = {
     game,
@@ -228,6 +227,51 @@ describe('bundle loading', () => {
     assets.loadBundle('uiRes', recorder(r, 'ui').done);
     await r.frames();
     assert.deepEqual(r.log, ['ui error: load of bundle "uiRes" failed @12']);
+  });
+
+  test('a source that prepares assets holds every load of an asset until it is ready', async () => {
+    class Rasterising extends RegistryBundleSource {
+      public prepared: string[] = [];
+      public prepare(asset: unknown): Promise<void> | null {
+        if (!(asset instanceof SpriteFrame)) return null;
+        return new Promise((resolve) =>
+          setTimeout(() => {
+            this.prepared.push(asset.name);
+            resolve();
+          }, 5),
+        );
+      }
+    }
+    const source = new Rasterising(registryOf(level, ui));
+    const r = rig(undefined, source);
+    const b = await r.bundle();
+    const rec = recorder(r, 'level');
+    b.load('Prefab/level', Prefab, rec.progress, rec.done);
+    b.load('pic/a', SpriteFrame, recorder(r, 'pic').done);
+    await r.frames(3);
+    assert.deepEqual(r.log, [
+      'level 1/5 @3',
+      'pic done a @3',
+      'level 2/5 @4',
+      'level 3/5 @4',
+      'level 4/5 @4',
+      'level 5/5 @4',
+      'level done level @4',
+    ]);
+    assert.deepEqual(source.prepared, ['a', 'b'], 'each picture once');
+  });
+
+  test('a prefab of no bundle (a scene) resolves "bundle:path" among the loaded bundles', async () => {
+    const r = rig();
+    const b = await r.bundle('uiRes');
+    b.load('common/star', SpriteFrame, () => {});
+    await r.frames();
+    const scene = new Prefab({
+      name: 'main',
+      resolver: r.manager,
+      data: { name: 'Canvas', components: [{ type: 'T_Holder', props: { frame: 'uiRes:common/star' } }] },
+    });
+    assert.equal(instantiate(scene).getComponent(Holder)!.frame, b.get('common/star', SpriteFrame));
   });
 
   test('a bundle module arrives through a real dynamic import', async () => {

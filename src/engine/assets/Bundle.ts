@@ -159,9 +159,9 @@ export class Bundle implements AssetResolver {
     return name === this.name ? this.definition : (this.manager.getBundle(name)?.definition ?? null);
   }
 
-  /** @internal Whether the asset is loaded already. */
-  public _isLoaded(item: LoadItem): boolean {
-    return this.loaded.has(key(item.category, item.path));
+  /** @internal The asset if it was created already. */
+  public _peek(item: LoadItem): unknown {
+    return this.loaded.get(key(item.category, item.path));
   }
 
   /** @internal Creates a loaded asset (it stays for the run) and answers it. */

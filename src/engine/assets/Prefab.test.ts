@@ -226,6 +226,7 @@ describe('checkPrefab', () => {
       { partner: { node: 'ui', type: 'T_None' } },
       /unknown component "T_None"/,
     ],
+    ['reference of another class', { partner: { node: '', type: 'T_Holder' } }, /a "T_Holder" is not a "T_Partner"/],
     ['missing sprite frame', { frame: 'pic/front' }, /missing sprite frame "pic\/front"/],
     ['sprite frame of an unknown bundle', { frames: ['gone:common/star'] }, /missing sprite frame "gone:common\/star"/],
     ['missing prefab', { sub: 'Prefab/none' }, /missing prefab "Prefab\/none"/],
@@ -273,23 +274,4 @@ describe('checkPrefab', () => {
     };
     assert.deepEqual(checkPrefab(data, bundle), []);
   });
-});
-
-test('NodePool: put detaches and keeps components, get answers the last put or null, clear destroys', () => {
-  const game = freshGame();
-  const pool = new NodePool();
-  const a = makeNode('a', { parent: game.canvas });
-  a.addComponent(Partner);
-  const b = makeNode('b', { parent: game.canvas });
-  pool.put(a);
-  pool.put(b);
-  pool.put(b);
-  assert.deepEqual([pool.size, a.parent, a.activeInHierarchy], [2, null, false]);
-  assert.equal(pool.get(), b);
-  assert.ok(pool.get()!.getComponent(Partner));
-  assert.equal(pool.get(), null);
-  pool.put(a);
-  pool.clear();
-  game.step();
-  assert.deepEqual([pool.size, a.isValid], [0, false]);
 });

@@ -83,3 +83,13 @@ export function checkPrefab(
   visit(data, '');
   return problems;
 }
+
+/**
+ * Checks every prefab of a bundle (see `checkPrefab`); each problem is prefixed with the prefab's path.
+ * The test of every bundle of the game runs this.
+ */
+export function checkBundle(bundle: BundleDefinition, options: CheckOptions = {}): string[] {
+  return Object.entries(bundle.prefabs).flatMap(([path, data]) =>
+    checkPrefab(data, bundle, options).map((p) => `${bundle.name}/${path}: ${p}`),
+  );
+}

@@ -116,6 +116,11 @@ export function decodeProp<N, C>(decl: PropDecl, v: unknown, ctx: DecodeContext<
         report(`unknown component "${type}"`);
         return null;
       }
+      const declared = decl.componentType ? getComponentClass(decl.componentType) : null;
+      if (declared && cls !== declared && !(cls.prototype instanceof declared)) {
+        report(`a "${type}" is not a "${decl.componentType}"`);
+        return null;
+      }
       const n = decodeNode(v.node, ctx, report);
       if (n === null) return null;
       const c = ctx.component(n, cls);
