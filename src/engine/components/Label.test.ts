@@ -69,11 +69,12 @@ describe('Label resize height', () => {
 });
 
 describe('Label overflow modes', () => {
-  test('none reports the text size and keeps the node, clamp keeps the box and cuts, shrink scales the font down', () => {
+  test('none takes the text size at the next read-out, clamp keeps the box and cuts, shrink scales the font down', () => {
     const none = label(400, 30);
     none.string = 'ab\n草莓蛋糕';
+    assert.deepEqual([none.node.width, none.node.height], [400, 30], 'not inside the setter');
     assert.deepEqual([none.layout.width, none.layout.height], [160, 100]);
-    assert.deepEqual([none.node.width, none.node.height], [400, 30]);
+    assert.deepEqual([none.node.width, none.node.height], [160, 100], 'at the next read-out');
     assert.deepEqual(none.lines, ['ab', '草莓蛋糕']);
 
     const clamp = label(400, 100);
@@ -89,6 +90,25 @@ describe('Label overflow modes', () => {
     assert.deepEqual([shrink.node.width, shrink.node.height], [400, 100]);
     assert.ok(shrink.layout.fontSize < 40);
     assert.ok(shrink.layout.contentHeight <= 100 + 1e-6);
+  });
+
+  test('a label capped at a maximum width: laid out unwrapped at once, then switched to wrap within the cap', () => {
+    const l = label(0);
+    const maxWidth = 300;
+    const write = (text: string): void => {
+      l.overflow = 'none';
+      l.string = text;
+      l.updateRenderData();
+      if (l.node.width > maxWidth) {
+        l.overflow = 'resizeHeight';
+        l.node.setContentSize(maxWidth, 1);
+        l.string = text;
+      }
+    };
+    write('草莓');
+    assert.deepEqual([l.node.width, l.node.height], [80, 50]);
+    write(LONG);
+    assert.deepEqual([l.node.width, l.node.height], [300, 200], 'seven ideographs a line, four lines');
   });
 
   test('numbers written as the string are shown as text; null shows nothing', () => {

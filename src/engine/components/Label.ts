@@ -20,14 +20,15 @@ export const verticalTextAligns: readonly VerticalTextAlign[] = ['top', 'center'
  * Text on a node, laid out by textLayout.ts inside the node's own rectangle.
  *
  * Rules:
- * - overflow none: lines break only at "\n"; the layout reports the text's own size and the node's size is left
- *   alone (writing it would lose a width that saved data or code gives before the mode); clamp: wraps at the node's width
- *   (when `wrap`) and cuts what does not fit the node's box; shrink: scales the font down until the text fits;
- *   resize height: always wraps at the node's width and sets the node's height to lines × line height.
- * - The layout is redone, and the node resized where the mode says so, at once whenever the text or a layout
- *   property changes, whenever a read-out (`layout`, `lines`, `renderVersion`) sees that the node's width or
- *   height changed, at enable and in every `lateUpdate`. So a resize-height label reports its height headless
- *   right after its string is set.
+ * - overflow none: lines break only at "\n" and the node takes the text's size, at the next `refresh()` (every
+ *   read-out, `updateRenderData()`, each `lateUpdate`) rather than inside the setters or at enable, so a label being
+ *   set up (saved data may give the string before the mode) never has its width replaced before its mode is known;
+ *   clamp: wraps at the node's width (when `wrap`) and cuts what does not fit the node's box; shrink: scales the font
+ *   down until the text fits; resize height: always wraps at the node's width and sets the node's height to
+ *   lines × line height.
+ * - The layout is redone at once whenever the text (even the same text again) or a layout property is written, and
+ *   a resize-height label's node height follows at once, so it reports its height headless right after its string
+ *   is set; a change of the node's width or height is picked up by the next `refresh()`.
  * - Text is measured by `Label.measure`: the fixed headless metrics unless the browser installs real ones.
  * - The outline (`outlineEnabled`, `outlineColor`, `outlineWidth`) only affects drawing, not layout.
  * - `renderVersion` grows whenever what is drawn changes.
@@ -70,7 +71,6 @@ export class Label extends Component {
 
   public set string(v: string | number | null | undefined) {
     const s = v === null || v === undefined ? '' : String(v);
-    if (s === this._string) return;
     this._string = s;
     this.relayout();
   }
@@ -178,16 +178,23 @@ export class Label extends Component {
     return this._renderVersion;
   }
 
-  /** Lays the text out again if anything it depends on changed, and resizes the node where the mode says so. */
+  /**
+   * Lays the text out again if anything it depends on changed, and resizes the node where the mode says so
+   * (an overflow-none label takes the text's size here).
+   */
   public refresh(): void {
     if (!this.node) return;
-    const key = this.currentKey();
-    if (this._layout && key === this.layoutKey) return;
-    this.relayout();
+    if (!this._layout || this.currentKey() !== this.layoutKey) this.relayout(true);
+    else if (this._overflow === 'none') this.applyTextSize();
+  }
+
+  /** Lays the text out now and gives the node the size the mode asks for (the text's own size for none). */
+  public updateRenderData(): void {
+    this.relayout(true);
   }
 
   protected onEnable(): void {
-    this.refresh();
+    if (!this._layout || this.currentKey() !== this.layoutKey) this.relayout(false);
   }
 
   protected lateUpdate(): void {
@@ -199,7 +206,8 @@ export class Label extends Component {
     return `${n.width}|${n.height}|${this._fontSize}|${this._lineHeight}|${this._overflow}|${this._wrap}|${this._string}`;
   }
 
-  private relayout(): void {
+  /** `sizeNone`: an overflow-none label also takes the text's size now (setters leave that to `refresh`). */
+  private relayout(sizeNone = false): void {
     if (!this.node) return;
     const n = this.node;
     const result = layoutText({
@@ -212,12 +220,20 @@ export class Label extends Component {
       wrap: this._wrap,
       measure: Label.measure,
     });
-    if (this._overflow === 'resizeHeight') {
-      n.height = result.height;
-    }
+    if (this._overflow === 'resizeHeight') n.height = result.height;
     this._layout = result;
     this.layoutKey = this.currentKey();
     this._renderVersion++;
+    if (sizeNone && this._overflow === 'none') this.applyTextSize();
+  }
+
+  private applyTextSize(): void {
+    const n = this.node;
+    const l = this._layout!;
+    if (n.width === l.width && n.height === l.height) return;
+    n.width = l.width;
+    n.height = l.height;
+    this.layoutKey = this.currentKey();
   }
 }
 

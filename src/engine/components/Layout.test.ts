@@ -36,13 +36,16 @@ describe('Layout', () => {
     assert.deepEqual(ys(box), [7, 7, 7, 7], 'y is left alone');
   });
 
-  test('resize container centres the row; scale counts in the cell size; right to left reverses', () => {
+  test('resize container centres the row; scale counts when asked; right to left reverses', () => {
     const { box, layout } = container([
       [40, 10],
       [20, 10],
     ]);
     box.children[1]!.scale = 2;
     Object.assign(layout, { type: 'horizontal', resizeMode: 'container', spacingX: 10 });
+    layout.updateLayout();
+    assert.equal(box.width, 70, 'by default a cell is its own size, whatever its scale');
+    layout.affectedByScale = true;
     layout.updateLayout();
     assert.equal(box.width, 90);
     assert.deepEqual(xs(box), [-25, 25]);

@@ -27,8 +27,8 @@ interface Cell {
  *
  * Rules:
  * - Only children whose own `active` flag is on take part, in child order; inactive ones keep their place and do
- *   not take a slot. A child's size counts with its scale (|width × scaleX|, |height × scaleY|) and it is placed by
- *   its anchor.
+ *   not take a slot. A child is placed by its anchor; its size counts with its scale (|width × scaleX|,
+ *   |height × scaleY|) only when `affectedByScale` is on.
  * - horizontal: children in a row from the left padding (leftToRight) or the right padding (rightToLeft), spacingX
  *   apart; their y is left alone. vertical: a column from the top padding (topToBottom) or the bottom padding,
  *   spacingY apart; their x is left alone. Resize mode container sets the node's width (height) to the padded
@@ -40,7 +40,7 @@ interface Cell {
  * - none: nothing is moved.
  * - `updateLayout()` applies at once, also while the component is disabled or its node inactive. While enabled,
  *   the layout is applied at enable and in `lateUpdate` whenever the children (added, removed, reordered, shown,
- *   hidden, resized, rescaled, re-anchored), the node's size or a layout property changed since it last applied.
+ *   hidden, resized, re-anchored, rescaled when scale counts), the node's size or a layout property changed since it last applied.
  */
 export class Layout extends Component {
   public static editorProps: Record<string, PropDecl> = {
@@ -57,7 +57,11 @@ export class Layout extends Component {
     paddingBottom: { kind: 'number', default: 0 },
     horizontalDirection: { kind: 'enum', enumNames: [...horizontalDirections], default: 'leftToRight' },
     verticalDirection: { kind: 'enum', enumNames: [...verticalDirections], default: 'topToBottom' },
+    affectedByScale: { kind: 'boolean', default: false },
   };
+
+  /** Measure children with their scale (|width × scaleX|); off, by their own width and height. */
+  public affectedByScale = false;
 
   private _type: LayoutType = 'none';
   private _resizeMode: LayoutResizeMode = 'none';
@@ -199,7 +203,11 @@ export class Layout extends Component {
     if (!this.node) return;
     const cells: Cell[] = this.node.children
       .filter((c) => c.active)
-      .map((c) => ({ node: c, w: Math.abs(c.width * c.scaleX), h: Math.abs(c.height * c.scaleY) }));
+      .map((c) => ({
+        node: c,
+        w: Math.abs(c.width * (this.affectedByScale ? c.scaleX : 1)),
+        h: Math.abs(c.height * (this.affectedByScale ? c.scaleY : 1)),
+      }));
     switch (this._type) {
       case 'horizontal':
         this.row(cells);
@@ -280,7 +288,9 @@ export class Layout extends Component {
     let line: Cell[] = [];
     let used = 0;
     for (const c of cells) {
-      const full = line.length > 0 && (perLine > 0 ? line.length >= perLine : used + spacing + size(c) > room + 1e-9);
+      const full =
+        line.length > 0 &&
+        (perLine > 0 ? line.length >= perLine : used + spacing + size(c) > room + 1e-6 * Math.max(1, Math.abs(room)));
       if (full) {
         out.push(line);
         line = [];
@@ -356,6 +366,7 @@ export class Layout extends Component {
       this._constraintNum,
       this._horizontalDirection,
       this._verticalDirection,
+      this.affectedByScale,
       ...Object.values(this.numbers),
       n.width,
       n.height,
@@ -363,7 +374,8 @@ export class Layout extends Component {
       n.anchorY,
     ];
     for (const c of n.children) {
-      parts.push(c.id, c.active ? 1 : 0, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY);
+      parts.push(c.id, c.active ? 1 : 0, c.width, c.height, c.anchorX, c.anchorY);
+      if (this.affectedByScale) parts.push(c.scaleX, c.scaleY);
     }
     return parts.join(',');
   }

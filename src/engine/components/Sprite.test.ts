@@ -48,6 +48,22 @@ describe('Sprite size modes', () => {
     assert.deepEqual([n.width, n.height], [64, 32]);
   });
 
+  test('before load the order of frame and mode does not matter: the size is settled at load', () => {
+    for (const [order, mode, expected] of [
+      ['frame, then custom', 'custom', [100, 20]],
+      ['frame, then trimmed', 'trimmed', [64, 32]],
+    ] as const) {
+      const g = freshGame();
+      const n = makeNode('s', { width: 100, height: 20 });
+      const s = n.addComponent(Sprite);
+      s.spriteFrame = frame(64, 32);
+      s.sizeMode = mode;
+      assert.deepEqual([n.width, n.height], [100, 20], `${order}: nothing before load`);
+      g.canvas.addChild(n);
+      assert.deepEqual([n.width, n.height], expected, order);
+    }
+  });
+
   test('no frame draws nothing', () => {
     const s = filledBar({ fillRange: 1 });
     s.spriteFrame = null;

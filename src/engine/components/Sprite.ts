@@ -20,6 +20,8 @@ export const spriteTypes: readonly SpriteType[] = ['simple', 'sliced', 'filled']
  * Rules:
  * - `sizeMode` trimmed or raw sets the node's size to the frame's size when a frame is set and when the mode is
  *   switched to it (headless frames carry no trim, so both take the frame's rectangle); custom leaves the node alone.
+ *   Before the component loads (while a prefab instance is being built) this waits for `onLoad`, so the order in
+ *   which saved data gives the frame and the mode does not matter.
  * - `type` filled shows only the fill region (see fillGeometry.ts): `fillType` horizontal | vertical | radial,
  *   `fillStart` in [0, 1], `fillRange` in [−1, 1] (both clamped when written; a negative range fills the other
  *   way), `fillCenter` the radial centre as fractions of the rectangle.
@@ -45,6 +47,7 @@ export class Sprite extends Component {
   private _fillRange = 1;
   private _fillCenter = new Vec2(0.5, 0.5);
   private _renderVersion = 0;
+  private loaded = false;
 
   /** The frame shown, or null (draws nothing). Setting one applies the size mode. */
   public get spriteFrame(): SpriteFrame | null {
@@ -182,9 +185,14 @@ export class Sprite extends Component {
     };
   }
 
+  protected onLoad(): void {
+    this.loaded = true;
+    this.applySize();
+  }
+
   private applySize(): void {
     const f = this._spriteFrame;
-    if (!f || this._sizeMode === 'custom' || !this.node) return;
+    if (!f || this._sizeMode === 'custom' || !this.node || !this.loaded) return;
     this.node.width = f.width;
     this.node.height = f.height;
     this.changed();

@@ -1,4 +1,4 @@
-import type { SpriteFrame } from '../assets/SpriteFrame.ts';
+import { SpriteFrame } from '../assets/SpriteFrame.ts';
 import type { Texture } from '../assets/Texture.ts';
 import { Component } from '../core/Component.ts';
 import { type PropDecl, registerComponent } from '../core/registry.ts';
@@ -34,9 +34,13 @@ export class TexturedPolygon extends Component {
     this.changed();
   }
 
-  /** The frame's texture, or null without a frame. */
+  /** The frame's texture, or null without a frame. Setting a texture shows the whole of it (a frame over all of it). */
   public get texture(): Texture | null {
     return this._spriteFrame?.texture ?? null;
+  }
+
+  public set texture(t: Texture | null) {
+    this.spriteFrame = t ? new SpriteFrame(t) : null;
   }
 
   /** The outline (copies). */
