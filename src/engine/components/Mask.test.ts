@@ -133,3 +133,37 @@ describe('Mask drawn stencil', () => {
     assert.equal(m.coversWorld({ x: 460, y: 666 }), false);
   });
 });
+
+describe('Mask and touches', () => {
+  // A 200 × 100 "view" at the canvas centre with a 100 × 100 item under it, moved so that it lies half outside.
+  // A tap on the outer half must reach the button behind, not the hidden item.
+  const cases: { type: MaskType; enabled: boolean; outside: string; inside: string }[] = [
+    { type: 'rect', enabled: true, outside: 'behind', inside: 'item' },
+    { type: 'ellipse', enabled: true, outside: 'behind', inside: 'item' },
+    { type: 'rect', enabled: false, outside: 'item', inside: 'item' },
+    { type: 'stencil', enabled: true, outside: 'item', inside: 'item' },
+  ];
+  for (const c of cases) {
+    test(`${c.type} mask${c.enabled ? '' : ' (disabled)'}: a tap outside it reaches ${c.outside}`, () => {
+      const g = freshGame();
+      const heard: string[] = [];
+      const behind = makeNode('behind', { width: 720, height: 1280, parent: g.canvas });
+      const view = makeNode('view', { width: 200, height: 100, parent: g.canvas });
+      const m = view.addComponent(Mask);
+      m.type = c.type;
+      m.enabled = c.enabled;
+      const item = makeNode('item', { x: 0, y: 80, width: 100, height: 100, parent: view });
+      for (const n of [behind, item]) n.on('touchstart', () => heard.push(n.name));
+      const tap = (y: number): string | undefined => {
+        heard.length = 0;
+        g.director.input.touchStart(1, { x: 360, y: 640 + y });
+        g.step();
+        g.director.input.touchEnd(1, { x: 360, y: 640 + y });
+        g.step();
+        return heard[0];
+      };
+      assert.equal(tap(100), c.outside, 'above the view, over the hidden half of the item');
+      assert.equal(tap(40), c.inside, 'inside the view, over the shown half');
+    });
+  }
+});

@@ -100,6 +100,16 @@ export class Mask extends Component {
     return this.covers(this.node.toLocal(worldPoint));
   }
 
+  /**
+   * Touches outside a rect or ellipse mask never reach the content it hides (a scroll view's items scrolled out of
+   * its view stay untappable). Image and stencil masks leave touches alone: rubbing and reveal levels listen on
+   * content that starts hidden.
+   */
+  public clipsTouches(worldPoint: Vec2Like): boolean {
+    if (!this.enabled || (this._type !== 'rect' && this._type !== 'ellipse')) return false;
+    return !this.covers(this.node.toLocal(worldPoint));
+  }
+
   private inRegion(p: Point): boolean {
     const r = this.node.ownRect();
     const rect = { x: r.x, y: r.y, width: r.width, height: r.height };

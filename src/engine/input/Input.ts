@@ -181,12 +181,30 @@ export class Input {
   }
 }
 
+/**
+ * A component that hides its node's descendants outside a region (a rect or ellipse mask) also keeps touches off
+ * them there: what the player cannot see, the player cannot tap. The node itself is still hit as usual.
+ */
+export interface TouchClip {
+  clipsTouches(worldPoint: Vec2Like): boolean;
+}
+
+function clipsChildren(n: Node, p: Vec2Like): boolean {
+  for (const c of n.components) {
+    const clip = c as unknown as Partial<TouchClip>;
+    if (typeof clip.clipsTouches === 'function' && c.enabled && clip.clipsTouches(p)) return true;
+  }
+  return false;
+}
+
 function pickIn(n: Node, p: Vec2Like): Node | null {
   if (!n.activeInHierarchy) return null;
   const kids = n.childrenInDrawOrder();
-  for (let i = kids.length - 1; i >= 0; i--) {
-    const hit = pickIn(kids[i]!, p);
-    if (hit) return hit;
+  if (kids.length > 0 && !clipsChildren(n, p)) {
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const hit = pickIn(kids[i]!, p);
+      if (hit) return hit;
+    }
   }
   return n._listensToAny(TOUCH_TYPES) && n.hitTest(p) ? n : null;
 }
