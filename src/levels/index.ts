@@ -1,4 +1,7 @@
 import type { BundleRegistry } from '../engine/assets/BundleDefinition.ts';
 
-/** The game's level bundles by bundle id, each a dynamic import of `./<id>/bundle.ts`. */
-export const bundleRegistry: BundleRegistry = {};
+/** The game's bundles by name: the shell's two, then the level bundles by bundle id (`./<id>/bundle.ts`). */
+export const bundleRegistry: BundleRegistry = {
+  uiRes: () => import('../shell/bundles/uiRes/bundle.ts'),
+  localRes: () => import('../shell/bundles/localRes/bundle.ts'),
+};

@@ -17,6 +17,7 @@ import { MemoryStorage } from '../engine/platform/Storage.ts';
 import type { HostCall } from '../host/HostCallLog.ts';
 import { HostDouble } from '../host/HostDouble.ts';
 import { setNativeHost } from '../host/NativeHost.ts';
+import { resetShellServices } from '../shell/manager/resetServices.ts';
 
 /** One frame of the headless game, in seconds. */
 export const FRAME_SECONDS = 1 / 60;
@@ -88,6 +89,7 @@ export async function startGame(options: StartOptions = {}): Promise<GameDriver>
   const assets = setAssetManager(new AssetManager({ source }));
   const host = options.host ?? new HostDouble();
   setNativeHost(host);
+  resetShellServices();
   const driver = new GameDriver({ platform, clock, storage, audio, director, assets, host, source });
   if (!options.scene) {
     throw new Error('startGame needs a scene ({ scene }) until the loading scene of the shell exists');

@@ -1,0 +1,12 @@
+import type { SpriteFrameDefinition } from '../../../engine/assets/BundleDefinition.ts';
+import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+
+/**
+ * The pop-ups, the level card and the level page of "uiRes", by prefab name (each stored under
+ * "000/Prefab/layer/<name>"), and the pictures they use, by path in the bundle. Each screen adds its own
+ * prefab and pictures here; a start-up prefab that is not here yet fails to load, is logged, and stays
+ * missing for the run.
+ */
+export const layerPrefabs: Record<string, NodeData> = {};
+
+export const layerFrames: Record<string, SpriteFrameDefinition> = {};
