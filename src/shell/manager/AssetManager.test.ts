@@ -11,7 +11,7 @@ import { GameGlobal } from '../config/GameGlobal.ts';
 import type { LevelEntry } from '../config/LevelConfig.ts';
 import { AssetManager } from './AssetManager.ts';
 import { AudioManager } from './AudioManager.ts';
-import { LOAD_TIMEOUT_TIP, PrefabManager } from './PrefabManager.ts';
+import { PrefabManager } from './PrefabManager.ts';
 import { SpriteFrameManager } from './SpriteFrameManager.ts';
 import { FakeBundle, settle } from './testBundles.ts';
 

@@ -3,7 +3,7 @@ import { director } from '../../engine/core/Director.ts';
 import { platform } from '../../engine/platform/index.ts';
 import { type GameHandle, HostMethod, nativeHost } from '../../host/NativeHost.ts';
 import { LoadingGate } from '../loading/LoadingGate.ts';
-import { TipsHook } from '../manager/TipsHook.ts';
+import { Utils } from '../utils/Utils.ts';
 
 type Callback = (() => void) | null;
 
@@ -141,7 +141,7 @@ export class Platforms_Android extends Component implements GameHandle {
 
   /** From the host: no video could be shown. */
   public onVideoFail(): void {
-    TipsHook.show(NO_VIDEO_TIP);
+    Utils.showTextTips(NO_VIDEO_TIP);
     this.cb_videoFalse?.();
   }
 
