@@ -1,3 +1,4 @@
+export * from './Animation.ts';
 export * from './BlockInput.ts';
 export * from './Button.ts';
 export * from './enumProp.ts';
