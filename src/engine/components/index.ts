@@ -13,6 +13,7 @@ export * from './PageView.ts';
 export * from './PolygonCollider.ts';
 export * from './ProgressBar.ts';
 export * from './ScrollView.ts';
+export * from './Skeleton.ts';
 export * from './Sprite.ts';
 export * from './stencilShapes.ts';
 export * from './TexturedPolygon.ts';
