@@ -10,6 +10,7 @@ export * from './Layout.ts';
 export * from './Mask.ts';
 export * from './NodePool.ts';
 export * from './PageView.ts';
+export * from './ParticleSystem.ts';
 export * from './PolygonCollider.ts';
 export * from './ProgressBar.ts';
 export * from './ScrollView.ts';
