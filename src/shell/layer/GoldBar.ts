@@ -1,0 +1,39 @@
+import { Component } from '../../engine/core/Component.ts';
+import { registerComponent } from '../../engine/core/registry.ts';
+import { labelOf, type TextLabel } from '../common/uiParts.ts';
+import { ListenerType } from '../config/ListenerType.ts';
+import { FloatManager } from '../manager/FloatManager.ts';
+import { ListenerManager } from '../manager/ListenerManager.ts';
+
+/**
+ * A gold display: its amount changes only when the bus sends a new one. While it is shown, its coin icon
+ * "jinbi" is where coin flights land.
+ */
+export class GoldBar extends Component {
+  public lbl_count: TextLabel | null = null;
+
+  public onLoad(): void {
+    this.lbl_count = labelOf(this.node.getChildByName('lbl_count'));
+    ListenerManager.getInstance().register(ListenerType.REFRESH_GOLDBAR, this, this.refreshUI);
+  }
+
+  public onEnable(): void {
+    const fm = FloatManager.ins;
+    if (fm) fm.tempGoldNode = this.node.getChildByName('jinbi');
+  }
+
+  public onDisable(): void {
+    const fm = FloatManager.ins;
+    if (fm?.tempGoldNode?.isDescendantOf(this.node)) fm.tempGoldNode = null;
+  }
+
+  public onDestroy(): void {
+    ListenerManager.getInstance().removeByCaller(this);
+  }
+
+  public refreshUI(gold: number): void {
+    if (this.lbl_count) this.lbl_count.string = String(gold);
+  }
+}
+
+registerComponent('GoldBar', GoldBar);

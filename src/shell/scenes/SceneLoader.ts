@@ -1,0 +1,54 @@
+import { assets } from '../../engine/assets/AssetManager.ts';
+import type { Bundle } from '../../engine/assets/Bundle.ts';
+import { instantiate, Prefab } from '../../engine/assets/Prefab.ts';
+import { director } from '../../engine/core/Director.ts';
+import { Node } from '../../engine/core/Node.ts';
+import { platform } from '../../engine/platform/index.ts';
+
+/** The bundle holding the two scenes. */
+export const SCENES_BUNDLE = 'scenes';
+
+export type SceneName = 'loading' | 'main';
+
+function withScene(name: SceneName, then: (prefab: Prefab) => void, failed?: () => void): void {
+  assets.loadBundle(SCENES_BUNDLE, (err: Error | null, bundle: Bundle | null) => {
+    if (err || !bundle) {
+      platform().logger.error('加载场景失败', name, err);
+      failed?.();
+      return;
+    }
+    bundle.load(name, Prefab, (e: Error | null, prefab: Prefab | null) => {
+      if (e || !prefab) {
+        platform().logger.error('加载场景失败', name, e);
+        failed?.();
+        return;
+      }
+      then(prefab);
+    });
+  });
+}
+
+/** Loads a scene with its pictures and replaces the running one with it; `done` gets the new root. */
+export function loadScene(name: SceneName, done?: (root: Node | null) => void): void {
+  withScene(
+    name,
+    (prefab) => {
+      const root = instantiate(prefab);
+      director().runScene(root);
+      done?.(root);
+    },
+    () => done?.(null),
+  );
+}
+
+/** Brings a scene's data and pictures in ahead of time; nothing waits for it. */
+export function preloadScene(name: SceneName): void {
+  withScene(name, () => {});
+}
+
+/** A blank first root that gives way to the start-up scene as soon as it has loaded (the game's entry). */
+export function bootScene(): Node {
+  const root = new Node('boot');
+  loadScene('loading');
+  return root;
+}

@@ -1,0 +1,93 @@
+import type { ComponentData, NodeData } from '../../engine/assets/PrefabData.ts';
+
+/** Fields of a node besides its name, components and children. */
+export type NodeFields = Omit<NodeData, 'name' | 'components' | 'children'>;
+
+/** A node of scene or prefab data. */
+export function node(
+  name: string,
+  fields: NodeFields = {},
+  components: ComponentData[] = [],
+  children: NodeData[] = [],
+): NodeData {
+  return { name, ...fields, components, children };
+}
+
+/** A node showing a picture at its own size. */
+export function picture(
+  name: string,
+  frame: string,
+  size: { width: number; height: number },
+  fields: NodeFields = {},
+  more: ComponentData[] = [],
+  children: NodeData[] = [],
+): NodeData {
+  return node(
+    name,
+    { width: size.width, height: size.height, ...fields },
+    [{ type: 'Sprite', props: { spriteFrame: frame, sizeMode: 'custom' } }, ...more],
+    children,
+  );
+}
+
+/** A horizontal filled picture (a progress bar's fill) at a given fill range. */
+export function fillBar(
+  name: string,
+  frame: string,
+  size: { width: number; height: number },
+  fillRange: number,
+  fields: NodeFields = {},
+): NodeData {
+  return node(name, { width: size.width, height: size.height, ...fields }, [
+    {
+      type: 'Sprite',
+      props: {
+        spriteFrame: frame,
+        sizeMode: 'custom',
+        type: 'filled',
+        fillType: 'horizontal',
+        fillStart: 0,
+        fillRange,
+      },
+    },
+  ]);
+}
+
+export interface TextOptions {
+  fontSize?: number;
+  lineHeight?: number;
+  width?: number;
+  height?: number;
+  color?: string;
+  overflow?: string;
+  outline?: string;
+}
+
+/** A node with a label. */
+export function textNode(name: string, text: string, fields: NodeFields = {}, o: TextOptions = {}): NodeData {
+  const fontSize = o.fontSize ?? 32;
+  const props: Record<string, unknown> = {
+    string: text,
+    fontSize,
+    lineHeight: o.lineHeight ?? Math.round(fontSize * 1.25),
+    overflow: o.overflow ?? 'none',
+  };
+  if (o.outline) {
+    props.outlineEnabled = true;
+    props.outlineColor = o.outline;
+    props.outlineWidth = 3;
+  }
+  return node(name, { width: o.width ?? 0, height: o.height ?? 0, color: o.color ?? '#3B2F2F', ...fields }, [
+    { type: 'Label', props },
+  ]);
+}
+
+/** The frame size a picture of the screens is drawn at. */
+export function sizeOf(
+  frames: Record<string, { width: number; height: number }>,
+  path: string,
+): { width: number; height: number } {
+  const f = frames[path];
+  if (!f) throw new Error(`no screen picture "${path}"`);
+  return { width: f.width, height: f.height };
+}
