@@ -1,4 +1,4 @@
-import { NodePool } from '../../engine/assets/NodePool.ts';
+import { NodePool } from '../../engine/components/NodePool.ts';
 import { Component } from '../../engine/core/Component.ts';
 import { director } from '../../engine/core/Director.ts';
 import { Node } from '../../engine/core/Node.ts';

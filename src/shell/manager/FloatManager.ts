@@ -1,5 +1,5 @@
-import { NodePool } from '../../engine/assets/NodePool.ts';
 import { instantiate, type Prefab } from '../../engine/assets/Prefab.ts';
+import { NodePool } from '../../engine/components/NodePool.ts';
 import { Component } from '../../engine/core/Component.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
