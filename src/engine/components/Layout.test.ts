@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Node } from '../core/Node.ts';
 import { freshGame, type Game, makeNode } from '../core/testFixtures.ts';
+import { Label } from './Label.ts';
 import { Layout } from './Layout.ts';
 
 /** A container with children of the given sizes (w × h each), the ones named in `hidden` inactive. */
@@ -130,5 +131,21 @@ describe('Layout', () => {
     box.children[0]!.x = 123;
     game.step();
     assert.equal(box.children[0]!.x, 123);
+  });
+
+  test('a row of labels is measured at the size of their current text', () => {
+    const { box, layout } = container([]);
+    const names = ['草莓', '蛋糕蛋糕'].map((text, i) => {
+      const l = makeNode(`l${i}`, { parent: box }).addComponent(Label);
+      l.fontSize = 20;
+      l.string = text;
+      return l;
+    });
+    Object.assign(layout, { type: 'horizontal', resizeMode: 'container', spacingX: 10 });
+    layout.updateLayout();
+    assert.equal(box.width, 40 + 10 + 80);
+    names[0]!.string = '草莓草莓草莓';
+    layout.updateLayout();
+    assert.equal(box.width, 120 + 10 + 80);
   });
 });

@@ -2,6 +2,7 @@ import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
 import { type PropDecl, registerComponent } from '../core/registry.ts';
 import { enumValue, finiteOr } from './enumProp.ts';
+import { Label } from './Label.ts';
 
 export type LayoutType = 'none' | 'horizontal' | 'vertical' | 'grid';
 export const layoutTypes: readonly LayoutType[] = ['none', 'horizontal', 'vertical', 'grid'];
@@ -38,6 +39,7 @@ interface Cell {
  *   padding (none); a row is as tall as its tallest cell and its cells sit at its top. Start axis vertical is the same with columns. Resize
  *   mode container sets the size across the start axis (both sizes with a fixed constraint).
  * - none: nothing is moved.
+ * - A child carrying a `Label` is refreshed first, so a label whose text just changed is measured at its new size.
  * - `updateLayout()` applies at once, also while the component is disabled or its node inactive. While enabled,
  *   the layout is applied at enable and in `lateUpdate` whenever the children (added, removed, reordered, shown,
  *   hidden, resized, re-anchored, rescaled when scale counts), the node's size or a layout property changed since it last applied.
@@ -195,12 +197,14 @@ export class Layout extends Component {
   }
 
   protected lateUpdate(): void {
+    this.refreshLabels();
     if (this.appliedKey !== this.stateKey()) this.updateLayout();
   }
 
   /** Applies the layout now (also while disabled). */
   public updateLayout(): void {
     if (!this.node) return;
+    this.refreshLabels();
     const cells: Cell[] = this.node.children
       .filter((c) => c.active)
       .map((c) => ({
@@ -223,6 +227,11 @@ export class Layout extends Component {
         break;
     }
     this.appliedKey = this.stateKey();
+  }
+
+  /** Labels among the children take their current text size first, so a row of labels is measured as shown. */
+  private refreshLabels(): void {
+    for (const c of this.node.children) if (c.active) c.getComponent(Label)?.refresh();
   }
 
   private get resizes(): boolean {
