@@ -60,4 +60,22 @@ describe('Widget', () => {
     g.step();
     assert.equal(n.x, -350);
   });
+
+  test('a widget added by code and set up after addComponent covers the canvas by the end of the next frame', () => {
+    const g = freshGame();
+    const n = makeNode('cover', { x: 30, width: 10, height: 10, parent: g.canvas });
+    const w = n.addComponent(Widget);
+    Object.assign(w, {
+      target: g.canvas,
+      isAlignTop: true,
+      isAlignBottom: true,
+      isAlignLeft: true,
+      isAlignRight: true,
+    });
+    g.step();
+    assert.deepEqual([n.x, n.y, n.width, n.height], [0, 0, 720, 1280]);
+    n.x = 5;
+    g.step();
+    assert.equal(n.x, 5, 'mode once: only that first frame');
+  });
 });

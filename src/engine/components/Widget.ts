@@ -22,7 +22,8 @@ export const widgetAlignModes: readonly WidgetAlignMode[] = ['once', 'always'];
  * - `target` null (or `alignToCanvas` off with no target) aligns to the parent; `alignToCanvas` aligns to the
  *   running scene's root. Another target's rectangle is brought into the parent's space through world space.
  * - `updateAlignment()` applies at once, whether or not the component is enabled. Alignment also runs at every
- *   enable, and in mode always in every `lateUpdate`.
+ *   enable and again in the first `lateUpdate` after it (so a widget added by code and set up right after
+ *   `addComponent` aligns within the frame), and in mode always in every `lateUpdate`.
  */
 export class Widget extends Component {
   public static editorProps: Record<string, PropDecl> = {
@@ -53,6 +54,8 @@ export class Widget extends Component {
   public isAlignVerticalCenter = false;
 
   private _alignMode: WidgetAlignMode = 'once';
+  /** Set at enable: the first `lateUpdate` after it aligns again, for settings made just after the enable. */
+  private alignAgain = false;
   private readonly margins = { top: 0, bottom: 0, left: 0, right: 0, horizontalCenter: 0, verticalCenter: 0 };
 
   public get alignMode(): WidgetAlignMode {
@@ -113,10 +116,12 @@ export class Widget extends Component {
 
   protected onEnable(): void {
     this.updateAlignment();
+    this.alignAgain = true;
   }
 
   protected lateUpdate(): void {
-    if (this._alignMode === 'always') this.updateAlignment();
+    if (this._alignMode === 'always' || this.alignAgain) this.updateAlignment();
+    this.alignAgain = false;
   }
 
   /** Aligns the node now (also while disabled). Nothing happens for a node without a parent. */
