@@ -82,8 +82,25 @@ describe('start-up and level notices', () => {
     assert.equal(host?.count('overGame'), 2);
   });
 
+  test('the pages and interstitials go to the host by name', () => {
+    const { bridge, host } = start({});
+    host?.reset();
+    bridge.yszc();
+    bridge.moreGame();
+    bridge.showInsertAd();
+    assert.deepEqual(host?.methods(), ['yszc', 'moreGame', 'onShowInsertAD']);
+    assert.ok(host?.privacyOpen && host.moreGamesOpen);
+  });
+
   test('off the device nothing is sent and videos are granted inside the call', () => {
     const { bridge } = start(null);
+    const spy = new HostDouble();
+    setNativeHost(spy);
+    bridge.showBanner();
+    bridge.engterGame();
+    bridge.yszc();
+    bridge.showInsertAd();
+    assert.deepEqual(spy.methods(), [], 'a host appearing later is not used: the bridge decided at start-up');
     let rewarded = 0;
     VideoManager.getInstance().showVideo(() => rewarded++);
     assert.equal(rewarded, 1);
