@@ -1,6 +1,7 @@
 export * from './Animation.ts';
 export * from './BlockInput.ts';
 export * from './Button.ts';
+export * from './CrossFadeCover.ts';
 export * from './enumProp.ts';
 export * from './fillGeometry.ts';
 export * from './Graphics.ts';
@@ -13,6 +14,7 @@ export * from './PageView.ts';
 export * from './ParticleSystem.ts';
 export * from './PolygonCollider.ts';
 export * from './ProgressBar.ts';
+export * from './RenderCapture.ts';
 export * from './ScrollView.ts';
 export * from './Skeleton.ts';
 export * from './Sprite.ts';
