@@ -51,7 +51,7 @@ export function captureSnapshotOf(texture: Texture | null | undefined): CaptureS
  * Captures what is visible of a subtree over a world rectangle (the target's world box by default) at 1:1:
  * a texture of the rectangle's size (without SVG; the renderer draws into it) and a sprite frame over it.
  * Visible means: active in the hierarchy, with a size, a world scale other than 0, an opacity above 0 after
- * its ancestors', and a world box meeting the rectangle. The snapshot lists those nodes in drawing order.
+ * its ancestors', and a world box sharing some area with the rectangle (touching its edge is not enough). The snapshot lists those nodes in drawing order.
  */
 export function captureSubtree(target: Node, rect?: RectLike): { frame: SpriteFrame; snapshot: CaptureSnapshot } {
   const r = rect ? new Rect(rect) : target.worldBox();
@@ -110,7 +110,7 @@ export class RenderCapture extends Component {
 }
 
 function overlaps(a: Rect, b: Rect): boolean {
-  return a.xMin <= b.xMax && b.xMin <= a.xMax && a.yMin <= b.yMax && b.yMin <= a.yMax;
+  return a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
 }
 
 registerComponent('RenderCapture', RenderCapture);

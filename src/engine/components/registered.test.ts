@@ -16,6 +16,13 @@ const NAMES = [
   'Widget',
   'Button',
   'BlockInput',
+  'ScrollView',
+  'PageView',
+  'Animation',
+  'Skeleton',
+  'ParticleSystem',
+  'RenderCapture',
+  'CrossFadeCover',
 ];
 
 test('each component is found by name and takes every editor property at its default, reading it back', () => {
