@@ -41,14 +41,15 @@ export interface StrokePaint {
 export type GraphicsPaint = FillPaint | StrokePaint;
 
 interface SubPath {
+  /** The outline; for a shape it is made only when first stroked (a rubbing stencil fills thousands of circles). */
   points: Point[];
   closed: boolean;
-  /** Set for rect, roundRect, circle and ellipse: the exact shape (points are its outline). */
+  /** Set for rect, roundRect, circle and ellipse: the exact shape. */
   shape: StencilShape | null;
-  /** Points already covered by a stroke (the next stroke continues from the last of them). */
+  /** Points already covered by a stroke (the next stroke continues from the last of them); shapes: 0 or 1. */
   stroked: number;
   strokedClose: boolean;
-  /** Points present at the last fill that included this sub-path. */
+  /** Points present at the last fill that included this sub-path (−1: changed by a close since); shapes: 0 or 1. */
   filled: number;
 }
 
@@ -85,6 +86,9 @@ export class GraphicsDrawing {
   private readonly _paints: GraphicsPaint[] = [];
   private readonly paths: SubPath[] = [];
   private current: SubPath | null = null;
+  /** Sub-paths before these indexes are wholly filled / stroked. */
+  private fillFrom = 0;
+  private strokeFrom = 0;
   private _generation = 0;
   private _version = 0;
   private readonly onPaint: ((paint: GraphicsPaint) => void) | null;
@@ -168,46 +172,25 @@ export class GraphicsDrawing {
   public rect(x: number, y: number, width: number, height: number): void {
     if (!finite(x, y, width, height)) return;
     this.record({ op: 'rect', x, y, width, height });
-    this.addShape({ kind: 'rect', x, y, width, height }, [
-      { x, y },
-      { x: x + width, y },
-      { x: x + width, y: y + height },
-      { x, y: y + height },
-    ]);
+    this.addShape({ kind: 'rect', x, y, width, height });
   }
 
   public roundRect(x: number, y: number, width: number, height: number, radius: number): void {
     if (!finite(x, y, width, height, radius)) return;
     this.record({ op: 'roundRect', x, y, width, height, radius });
-    const x0 = Math.min(x, x + width);
-    const y0 = Math.min(y, y + height);
-    const w = Math.abs(width);
-    const h = Math.abs(height);
-    const r = Math.max(0, Math.min(radius, w / 2, h / 2));
-    const pts: Point[] = [];
-    const corner = (cx: number, cy: number, from: number): void => {
-      for (let i = 0; i <= 8; i++) {
-        const a = from + (i / 8) * (Math.PI / 2);
-        pts.push({ x: cx + r * Math.cos(a), y: cy + r * Math.sin(a) });
-      }
-    };
-    corner(x0 + w - r, y0 + r, -Math.PI / 2);
-    corner(x0 + w - r, y0 + h - r, 0);
-    corner(x0 + r, y0 + h - r, Math.PI / 2);
-    corner(x0 + r, y0 + r, Math.PI);
-    this.addShape({ kind: 'roundRect', x, y, width, height, radius }, pts);
+    this.addShape({ kind: 'roundRect', x, y, width, height, radius });
   }
 
   public circle(x: number, y: number, radius: number): void {
     if (!finite(x, y, radius)) return;
     this.record({ op: 'circle', x, y, radius });
-    this.addShape({ kind: 'circle', x, y, radius }, ellipsePoints(x, y, radius, radius));
+    this.addShape({ kind: 'circle', x, y, radius });
   }
 
   public ellipse(x: number, y: number, radiusX: number, radiusY: number): void {
     if (!finite(x, y, radiusX, radiusY)) return;
     this.record({ op: 'ellipse', x, y, radiusX, radiusY });
-    this.addShape({ kind: 'ellipse', x, y, radiusX, radiusY }, ellipsePoints(x, y, radiusX, radiusY));
+    this.addShape({ kind: 'ellipse', x, y, radiusX, radiusY });
   }
 
   /** Joins the current sub-path back to its first point. */
@@ -225,12 +208,18 @@ export class GraphicsDrawing {
     const color = this._fillColor.clone();
     this.record({ op: 'fill', color });
     const shapes: StencilShape[] = [];
-    for (const p of this.paths) {
+    for (let i = this.fillFrom; i < this.paths.length; i++) {
+      const p = this.paths[i]!;
+      if (p.shape) {
+        if (p.filled === 0) shapes.push({ ...p.shape });
+        p.filled = 1;
+        continue;
+      }
       if (p.points.length === p.filled) continue;
       p.filled = p.points.length;
-      if (p.shape) shapes.push({ ...p.shape });
-      else if (p.points.length >= 3) shapes.push({ kind: 'polygon', points: p.points.map((q) => ({ ...q })) });
+      if (p.points.length >= 3) shapes.push({ kind: 'polygon', points: p.points.map((q) => ({ ...q })) });
     }
+    this.fillFrom = this.settledUpTo();
     if (shapes.length > 0) this.paint({ kind: 'fill', color, shapes });
   }
 
@@ -244,7 +233,13 @@ export class GraphicsDrawing {
     };
     this.record({ op: 'stroke', ...settings });
     const polylines: StrokePaint['polylines'] = [];
-    for (const p of this.paths) {
+    for (let i = this.strokeFrom; i < this.paths.length; i++) {
+      const p = this.paths[i]!;
+      if (p.shape) {
+        if (p.stroked === 0) polylines.push({ points: shapeOutline(p.shape), closed: true });
+        p.stroked = 1;
+        continue;
+      }
       const n = p.points.length;
       const needsClose = p.closed && !p.strokedClose && n >= 2;
       if (n === p.stroked && !needsClose) continue;
@@ -258,7 +253,14 @@ export class GraphicsDrawing {
       p.stroked = n;
       p.strokedClose = p.closed;
     }
+    this.strokeFrom = this.settledUpTo();
     if (polylines.length > 0) this.paint({ kind: 'stroke', ...settings, polylines });
+  }
+
+  /** Sub-paths before this index can no longer change: all but the current open one. */
+  private settledUpTo(): number {
+    const last = this.paths.length - 1;
+    return this.current !== null && this.paths[last] === this.current ? last : this.paths.length;
   }
 
   /** Forgets the path, the commands and what was painted. Line settings and colours stay. */
@@ -267,6 +269,8 @@ export class GraphicsDrawing {
     this._paints.length = 0;
     this.paths.length = 0;
     this.current = null;
+    this.fillFrom = 0;
+    this.strokeFrom = 0;
     this._generation++;
     this._version++;
     this._commands.push({ op: 'clear' });
@@ -292,7 +296,8 @@ export class GraphicsDrawing {
   private lastPoint(): Point | null {
     const p = this.current;
     if (!p || p.shape) return null;
-    return p.points[p.points.length - 1] ?? null;
+    // After a close the pen is back at the sub-path's start.
+    return (p.closed ? p.points[0] : p.points[p.points.length - 1]) ?? null;
   }
 
   private extend(points: Point[]): void {
@@ -311,9 +316,49 @@ export class GraphicsDrawing {
     if (p.filled === p.points.length) p.filled = -1;
   }
 
-  private addShape(shape: StencilShape, outline: Point[]): void {
-    this.newPath(outline, shape);
+  private addShape(shape: StencilShape): void {
+    this.newPath([], shape);
     this.current = null;
+  }
+}
+
+/** The outline of a shape, for stroking: counter-clockwise from its right-most point (rectangles from a corner). */
+function shapeOutline(shape: StencilShape): Point[] {
+  switch (shape.kind) {
+    case 'rect': {
+      const { x, y, width, height } = shape;
+      return [
+        { x, y },
+        { x: x + width, y },
+        { x: x + width, y: y + height },
+        { x, y: y + height },
+      ];
+    }
+    case 'roundRect': {
+      const x0 = Math.min(shape.x, shape.x + shape.width);
+      const y0 = Math.min(shape.y, shape.y + shape.height);
+      const w = Math.abs(shape.width);
+      const h = Math.abs(shape.height);
+      const r = Math.max(0, Math.min(shape.radius, w / 2, h / 2));
+      const pts: Point[] = [];
+      const corner = (cx: number, cy: number, from: number): void => {
+        for (let i = 0; i <= 8; i++) {
+          const a = from + (i / 8) * (Math.PI / 2);
+          pts.push({ x: cx + r * Math.cos(a), y: cy + r * Math.sin(a) });
+        }
+      };
+      corner(x0 + w - r, y0 + r, -Math.PI / 2);
+      corner(x0 + w - r, y0 + h - r, 0);
+      corner(x0 + r, y0 + h - r, Math.PI / 2);
+      corner(x0 + r, y0 + r, Math.PI);
+      return pts;
+    }
+    case 'circle':
+      return ellipsePoints(shape.x, shape.y, shape.radius, shape.radius);
+    case 'ellipse':
+      return ellipsePoints(shape.x, shape.y, shape.radiusX, shape.radiusY);
+    default:
+      return [];
   }
 }
 

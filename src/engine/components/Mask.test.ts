@@ -166,4 +166,17 @@ describe('Mask and touches', () => {
       assert.equal(tap(40), c.inside, 'inside the view, over the shown half');
     });
   }
+
+  test('tens of thousands of brush circles, each filled on its own, stay linear in time', () => {
+    const m = mask('stencil');
+    const t0 = performance.now();
+    for (let i = 0; i < 40000; i++) {
+      m.graphics.circle(-100 + (i % 200), -50 + ((i * 7) % 100), 12);
+      m.graphics.fill();
+    }
+    const ms = performance.now() - t0;
+    assert.equal(m.stencil.shapes.length, 40000);
+    assert.equal(m.covers({ x: 0, y: 0 }), true);
+    assert.ok(ms < 3000, `${ms.toFixed(0)} ms`);
+  });
 });
