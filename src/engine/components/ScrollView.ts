@@ -47,7 +47,9 @@ interface AutoScroll {
  *   then on the view scrolls with the finger.
  * - Turning `enabled` off (even in the descendant's touch-start handler) stops the scrolling and forgets the
  *   touches down: they neither scroll nor get taken over, even if the view is enabled again before they end.
- *   A disabled view does not listen to touches at all.
+ *   The content stays where it is and no "scroll-ended" follows. A disabled view does not listen to touches
+ *   at all.
+ * - The touch area is the scroll view's own node rectangle (author it as large as the view).
  * - Only one finger scrolls at a time; other fingers on the view are ignored while it does.
  *
  * Motion: without `elastic` the offset is clamped to its range while dragging; with it the content follows
