@@ -4,4 +4,5 @@ import type { BundleRegistry } from '../engine/assets/BundleDefinition.ts';
 export const bundleRegistry: BundleRegistry = {
   uiRes: () => import('../shell/bundles/uiRes/bundle.ts'),
   localRes: () => import('../shell/bundles/localRes/bundle.ts'),
+  scenes: () => import('../shell/scenes/bundle.ts'),
 };

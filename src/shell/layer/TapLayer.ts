@@ -23,6 +23,11 @@ export class TapLayer extends Component {
     return TapLayer._instance;
   }
 
+  /** Forgets the tap layer of a finished game. */
+  public static reset(): void {
+    TapLayer._instance = null;
+  }
+
   /** The ripple picture. */
   public tapSf: unknown = null;
   public tapPool: NodePool = new NodePool();

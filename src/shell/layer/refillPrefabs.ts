@@ -1,4 +1,5 @@
 import type { NodeData } from '../../engine/assets/PrefabData.ts';
+import '../../engine/components/index.ts';
 import './AddEnergyLayer.ts';
 import './AddGoldLayer.ts';
 import { node, picture, sizeOf, textNode } from '../scenes/nodeKit.ts';
@@ -58,11 +59,11 @@ export const addEnergyLayerPrefab = refillLayer('addEnergyLayer', 'AddEnergyLaye
 /** The gold refill pop-up, "000/Prefab/layer/addGoldLayer" of the interface bundle. */
 export const addGoldLayerPrefab = refillLayer('addGoldLayer', 'AddGoldLayer', 'gold', '+500');
 
-/** What the interface bundle takes from the refill pop-ups: their prefabs and pictures by path. */
+/** What the interface bundle takes from the refill pop-ups: their prefabs by name and pictures by path. */
 export const refillBundleParts = {
   prefabs: {
-    '000/Prefab/layer/addEnergyLayer': addEnergyLayerPrefab,
-    '000/Prefab/layer/addGoldLayer': addGoldLayerPrefab,
+    addEnergyLayer: addEnergyLayerPrefab,
+    addGoldLayer: addGoldLayerPrefab,
   },
   spriteFrames: refillFrames,
 };

@@ -4,6 +4,13 @@ import { instantiate, Prefab } from '../../engine/assets/Prefab.ts';
 import { director } from '../../engine/core/Director.ts';
 import { Node } from '../../engine/core/Node.ts';
 import { platform } from '../../engine/platform/index.ts';
+import { CommonManager } from '../config/CommonManager.ts';
+import { GameData } from '../config/GameData.ts';
+import { GameGlobal } from '../config/GameGlobal.ts';
+import { TapLayer } from '../layer/TapLayer.ts';
+import { resetWaitingHooks } from '../layer/WaitingLayer.ts';
+import { FloatManager } from '../manager/FloatManager.ts';
+import { ListenerManager } from '../manager/ListenerManager.ts';
 
 /** The bundle holding the two scenes. */
 export const SCENES_BUNDLE = 'scenes';
@@ -46,8 +53,26 @@ export function preloadScene(name: SceneName): void {
   withScene(name, () => {});
 }
 
-/** A blank first root that gives way to the start-up scene as soon as it has loaded (the game's entry). */
+/**
+ * Puts the game's process-wide state back to a fresh start: the player record and tables in memory, the
+ * current level, the event bus, and the screens' handles and hooks.
+ */
+export function resetShellState(): void {
+  GameData.reset();
+  GameGlobal.reset();
+  CommonManager.reset();
+  ListenerManager.reset();
+  FloatManager.reset();
+  TapLayer.reset();
+  resetWaitingHooks();
+}
+
+/**
+ * The game's entry: a fresh state and a blank first root that gives way to the start-up scene as soon as it
+ * has loaded.
+ */
 export function bootScene(): Node {
+  resetShellState();
   const root = new Node('boot');
   loadScene('loading');
   return root;

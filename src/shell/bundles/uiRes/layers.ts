@@ -1,5 +1,6 @@
 import type { SpriteFrameDefinition } from '../../../engine/assets/BundleDefinition.ts';
 import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+import { refillBundleParts } from '../../layer/refillPrefabs.ts';
 
 /**
  * The pop-ups, the level card and the level page of "uiRes", by prefab name (each stored under
@@ -7,6 +8,10 @@ import type { NodeData } from '../../../engine/assets/PrefabData.ts';
  * prefab and pictures here; a start-up prefab that is not here yet fails to load, is logged, and stays
  * missing for the run.
  */
-export const layerPrefabs: Record<string, NodeData> = {};
+export const layerPrefabs: Record<string, NodeData> = {
+  ...refillBundleParts.prefabs,
+};
 
-export const layerFrames: Record<string, SpriteFrameDefinition> = {};
+export const layerFrames: Record<string, SpriteFrameDefinition> = {
+  ...refillBundleParts.spriteFrames,
+};

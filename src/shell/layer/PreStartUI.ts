@@ -1,0 +1,101 @@
+import { Component } from '../../engine/core/Component.ts';
+import { director } from '../../engine/core/Director.ts';
+import type { Node } from '../../engine/core/Node.ts';
+import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import { platform } from '../../engine/platform/index.ts';
+import { GameData } from '../config/GameData.ts';
+import { SaveStore } from '../config/SaveStore.ts';
+import { StorageKey } from '../config/StorageKey.ts';
+import { LoadingGate } from '../loading/LoadingGate.ts';
+import { AudioManager, audioName } from '../manager/AudioManager.ts';
+import { PrefabManager, prefabName } from '../manager/PrefabManager.ts';
+import { VideoManager } from '../manager/VideoManager.ts';
+import { Platforms_Android } from '../myScripts/Platforms_Android.ts';
+import { openPopup } from './openPopup.ts';
+
+/** Whether today's sign-in can still be claimed: the seven days are not used up and today was not claimed. */
+export function cheakSignIn(): boolean {
+  const days = Number.parseInt(SaveStore.read(StorageKey.signInDay) ?? '', 10);
+  if (Number.isFinite(days) && days >= 7) return false;
+  const today = platform().clock.localDate();
+  const d = GameData.localData;
+  return today.year !== d.year || today.month !== d.month || today.day !== d.day;
+}
+
+/**
+ * The title screen: it lies beneath every other screen of the main scene. At start it switches the other
+ * screens off, starts the music and, once the date gate is past, the first timed reward box. Its buttons
+ * open the category menu, the sign-in and settings pop-ups, the privacy page and the more-games page.
+ */
+export class PreStartUI extends Component {
+  public static editorProps: Record<string, PropDecl> = {
+    sign_tips: { kind: 'node' },
+    btn_setting: { kind: 'node' },
+    btn_sign: { kind: 'node' },
+    btn_start: { kind: 'node' },
+  };
+
+  /** The red mark on the sign-in button. */
+  public sign_tips: Node | null = null;
+  public btn_setting: Node | null = null;
+  public btn_sign: Node | null = null;
+  public btn_start: Node | null = null;
+
+  public onLoad(): void {
+    this.addEventListener();
+    AudioManager.playMusic(audioName.BACKGROUND, true);
+  }
+
+  public start(): void {
+    for (const path of ['Canvas/main', 'Canvas/game', 'Canvas/level', 'Canvas/corridor']) {
+      const n = director().findInScene(path);
+      if (n) n.active = false;
+    }
+    if (LoadingGate.isOpen()) {
+      platform().logger.log('开启第一次宝箱计时');
+      VideoManager.getInstance().AutoBaoXiang();
+    }
+  }
+
+  public addEventListener(): void {
+    this.btn_setting?.on('touchend', this.onClickSetting, this);
+    this.btn_sign?.on('touchend', this.onClickSevenMenu, this);
+    this.btn_start?.on('touchend', this.showMainUI, this);
+  }
+
+  public showMainUI(): void {
+    AudioManager.playEffect(audioName.BUTTON);
+    const main = director().findInScene('Canvas/main');
+    if (main) main.active = true;
+  }
+
+  public onClickSevenMenu(): void {
+    openPopup(PrefabManager.createPrefab(prefabName.SEVEN_LAYER), this.node.parent);
+    AudioManager.playEffect(audioName.BUTTON);
+  }
+
+  public onClickSetting(): void {
+    openPopup(PrefabManager.createPrefab(prefabName.SETTING_LAYER), this.node.parent);
+    AudioManager.playEffect(audioName.BUTTON);
+  }
+
+  public cheakSignIn(): boolean {
+    return cheakSignIn();
+  }
+
+  public update(): void {
+    if (this.sign_tips) this.sign_tips.active = cheakSignIn();
+  }
+
+  /** The privacy-policy page of the host. */
+  public YSZC(): void {
+    Platforms_Android.getInstance().yszc();
+  }
+
+  /** The more-games page of the host. */
+  public GDJC(): void {
+    Platforms_Android.getInstance().moreGame();
+  }
+}
+
+registerComponent('PreStartUI', PreStartUI);

@@ -1,0 +1,13 @@
+// Every component the two scenes place on their nodes, registered by importing its module.
+import '../../engine/components/index.ts';
+import '../common/ClickLogPosition_Common.ts';
+import '../common/ShowTapOnRect.ts';
+import '../layer/GameModeBtn.ts';
+import '../layer/EnergyBar.ts';
+import '../layer/GoldBar.ts';
+import '../layer/Main.ts';
+import '../layer/PreStartUI.ts';
+import '../layer/TapLayer.ts';
+import '../layer/WaitingLayer.ts';
+import '../loading/Loading.ts';
+import '../manager/FloatManager.ts';
