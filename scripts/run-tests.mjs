@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Finds every *.test.ts under src/ and tests/ and runs them with node's test runner through tsx.
-// `--unit` leaves out the browser tests (tests/browser/).
+// `--unit` leaves out the browser tests (tests/browser/); other arguments keep only the files whose path holds one.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,14 +24,31 @@ function walk(dir, out) {
   return out;
 }
 
+const isBrowser = (f) => f.startsWith(join('tests', 'browser'));
 let files = [...walk('src', []), ...walk('tests', [])].sort();
-if (unitOnly) files = files.filter((f) => !f.startsWith(join('tests', 'browser')));
+if (unitOnly) files = files.filter((f) => !isBrowser(f));
 if (only.length) files = files.filter((f) => only.some((o) => f.includes(o)));
 if (files.length === 0) {
   console.log('no test files found');
   process.exit(0);
 }
-const res = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
-  stdio: 'inherit',
-});
-process.exit(res.status ?? 1);
+
+// Headless tests run four files at a time; browser tests then run one file at a time, so that Chromium and
+// its dev server never compete with each other or with the headless tests for the machine.
+function run(list, concurrency) {
+  if (list.length === 0) return 0;
+  const res = spawnSync(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...list], {
+    stdio: 'inherit',
+  });
+  return res.status ?? 1;
+}
+
+const unitStatus = run(
+  files.filter((f) => !isBrowser(f)),
+  4,
+);
+const browserStatus = run(
+  files.filter((f) => isBrowser(f)),
+  1,
+);
+process.exit(unitStatus || browserStatus);

@@ -6,6 +6,7 @@
  * missing browser never passes silently.
  */
 import { accessSync, constants, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { after, test } from 'node:test';
 import { type Browser, chromium, type Page } from 'playwright-core';
@@ -73,6 +74,10 @@ export async function serveProject(): Promise<ServedProject> {
     logLevel: 'error',
     clearScreen: false,
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, watch: null },
+    // A cache of its own per test process: two servers optimising dependencies into one folder at once
+    // corrupt each other's files, and a dependency found mid-test makes Vite reload the page.
+    cacheDir: join(tmpdir(), `vite-browser-tests-${process.pid}`),
+    optimizeDeps: { include: ['pixi.js', 'earcut'] },
   });
   await server.listen();
   const address = server.httpServer?.address();
