@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { assets } from '../engine/assets/AssetManager.ts';
+import { Prefab } from '../engine/assets/Prefab.ts';
 import { Component } from '../engine/core/Component.ts';
 import { director } from '../engine/core/Director.ts';
 import { Node } from '../engine/core/Node.ts';
@@ -201,5 +202,18 @@ describe('game driver', () => {
     assert.deepEqual(loader.got, []);
     await g.step();
     assert.deepEqual(loader.got, ['demo @1']);
+    g.registrySource!.stall('demo', 'pic');
+    const progress: string[] = [];
+    assets.getBundle('demo')!.load(
+      'Prefab/card',
+      Prefab,
+      (f, t) => progress.push(`${f}/${t}`),
+      () => progress.push('done'),
+    );
+    await g.advance(5);
+    assert.deepEqual(progress, []);
+    g.registrySource!.resume('demo', 'pic');
+    await g.step();
+    assert.deepEqual(progress, ['1/3', '2/3', '3/3', 'done']);
   });
 });

@@ -134,6 +134,8 @@ export class GameDriver {
   public readonly assets: AssetManager;
   public readonly host: HostDouble;
   public readonly source: BundleSource;
+  /** The registry source when the test gave none: its rules make loads fail, stall, resume or come late. */
+  public readonly registrySource: RegistryBundleSource | null;
   private framesRun = 0;
   private nextTouchId = 1;
 
@@ -146,6 +148,7 @@ export class GameDriver {
     this.assets = parts.assets;
     this.host = parts.host;
     this.source = parts.source;
+    this.registrySource = parts.source instanceof RegistryBundleSource ? parts.source : null;
   }
 
   // ---- time ---------------------------------------------------------------------------------------------
