@@ -182,7 +182,16 @@ describe('game driver', () => {
     assert.equal(platform(), second.platform);
     assert.deepEqual([platform().clock.localDate().day, platform().clock.localDate().hours], [1, 10]);
     assert.equal(platform().random.next(), new SeededRandom(42).next());
-    await assert.rejects(startGame(), /needs a scene/);
+  });
+
+  test('without a scene the game boots its start-up scene from its own bundles', async () => {
+    const g = await startGame();
+    const boot = g.scene!;
+    assert.ok(g.registrySource);
+    for (let i = 0; i < 120 && g.scene === boot; i++) await g.step();
+    assert.notEqual(g.scene, boot, 'the loading scene replaced the boot node');
+    assert.ok(g.find('Canvas'), 'the loaded scene has its Canvas');
+    assert.deepEqual(g.errors, []);
   });
 
   test('a scene from prefab data loads a bundle through a real import, answered in the next frame', async () => {

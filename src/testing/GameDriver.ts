@@ -39,11 +39,11 @@ export interface StartOptions {
   host?: HostDouble;
   /** The audio recorder (default: a fresh one on the game's clock). */
   audio?: AudioRecorder;
-  /** The bundles the game may load. */
+  /** The bundles the game may load (default: the game's own). */
   registry?: BundleRegistry;
   /** A bundle source replacing the registry's (to script failures, stalls and delays). */
   source?: BundleSource;
-  /** The scene to boot: a function building its root, a prefab, or prefab data. */
+  /** The scene to boot: a function building its root, a prefab, or prefab data (default: the game's start-up). */
   scene?: (() => Node) | Prefab | NodeData;
   /** Echo the game's log to the console (debugging a test). */
   echoLogs?: boolean;
@@ -68,7 +68,8 @@ export interface DragOptions {
 /**
  * Boots a game headless with injected services and answers its driver. Every process-wide handle is set
  * afresh (platform, director, asset loader, native host, multi-touch switch), so games of one test file do
- * not leak into each other. Until the loading scene exists, the test gives the scene.
+ * not leak into each other. Without a scene of the test's own, the game boots as in the browser: its
+ * start-up scene, with the game's bundles.
  */
 export async function startGame(options: StartOptions = {}): Promise<GameDriver> {
   const clock = new ManualClock(options.clockStart, options.timezoneOffsetMinutes);
@@ -85,16 +86,14 @@ export async function startGame(options: StartOptions = {}): Promise<GameDriver>
   );
   const director = setDirector(new Director());
   setMultiTouch(true);
-  const source = options.source ?? new RegistryBundleSource(options.registry ?? {});
+  const registry = options.registry ?? (await import('../levels/index.ts')).bundleRegistry;
+  const source = options.source ?? new RegistryBundleSource(registry);
   const assets = setAssetManager(new AssetManager({ source }));
   const host = options.host ?? new HostDouble();
   setNativeHost(host);
   resetShellServices();
   const driver = new GameDriver({ platform, clock, storage, audio, director, assets, host, source });
-  if (!options.scene) {
-    throw new Error('startGame needs a scene ({ scene }) until the loading scene of the shell exists');
-  }
-  const scene = options.scene;
+  const scene = options.scene ?? (await import('../shell/scenes/SceneLoader.ts')).bootScene;
   const root =
     scene instanceof Prefab
       ? instantiate(scene)
