@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { GameData } from '../config/GameData.ts';
 import { LevelConfig } from '../config/LevelConfig.ts';
+import { PrefabManager, prefabName } from '../manager/PrefabManager.ts';
 import { GATE_EDGE, startToTitle } from '../scenes/testGame.ts';
 
 /** A stored progress table with the first `passed[c]` levels of category c won. */
@@ -56,12 +57,26 @@ describe('title screen and category menu', () => {
     assert.equal(game.storage.getItem('isOpenFragmentUI'), 'true');
   });
 
-  test('the privacy and more-games buttons reach the host', async () => {
+  test('the privacy and more-games buttons reach the host; sign-in and settings open their pop-ups on the canvas', async () => {
     const game = await startToTitle();
     await game.tap('Canvas/PreStartUI/btn_yszc');
     await game.tap('Canvas/PreStartUI/btn_gdjc');
     assert.equal(game.host.count('yszc'), 1);
     assert.equal(game.host.count('moreGame'), 1);
+    for (const [button, name] of [
+      ['btn_sign', prefabName.SEVEN_LAYER],
+      ['btn_setting', prefabName.SETTING_LAYER],
+    ] as const) {
+      await game.tap(`Canvas/PreStartUI/${button}`);
+      const opened = game.find(`Canvas/${name}`);
+      if (PrefabManager.createPrefab(name)) {
+        assert.ok(opened, `${name} opened`);
+        opened!.destroy();
+      } else {
+        assert.equal(opened, null, `${name} is not built yet: nothing opens`);
+      }
+    }
+    assert.deepEqual(game.errors, []);
   });
 
   test('the sign-in mark: shown at a first start, hidden after seven days or when today is claimed', async () => {
