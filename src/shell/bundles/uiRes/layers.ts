@@ -1,5 +1,6 @@
 import type { SpriteFrameDefinition } from '../../../engine/assets/BundleDefinition.ts';
 import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+import { levelFlowParts } from '../../layer/level/uiResParts.ts';
 import { refillBundleParts } from '../../layer/refillPrefabs.ts';
 
 /**
@@ -10,8 +11,10 @@ import { refillBundleParts } from '../../layer/refillPrefabs.ts';
  */
 export const layerPrefabs: Record<string, NodeData> = {
   ...refillBundleParts.prefabs,
+  ...levelFlowParts.prefabs,
 };
 
 export const layerFrames: Record<string, SpriteFrameDefinition> = {
   ...refillBundleParts.spriteFrames,
+  ...levelFlowParts.spriteFrames,
 };

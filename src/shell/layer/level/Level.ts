@@ -1,0 +1,131 @@
+import { instantiate } from '../../../engine/assets/Prefab.ts';
+import type { Layout } from '../../../engine/components/Layout.ts';
+import type { PageView } from '../../../engine/components/PageView.ts';
+import type { Widget } from '../../../engine/components/Widget.ts';
+import { director } from '../../../engine/core/Director.ts';
+import type { Node } from '../../../engine/core/Node.ts';
+import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
+import { GameData } from '../../config/GameData.ts';
+import { LevelConfig } from '../../config/LevelConfig.ts';
+import { AudioManager, audioName } from '../../manager/AudioManager.ts';
+import { PrefabManager, prefabName } from '../../manager/PrefabManager.ts';
+import { Platforms_Android } from '../../myScripts/Platforms_Android.ts';
+import { BaseLayer } from '../BaseLayer.ts';
+import { levelItem } from './levelItem.ts';
+import { visibleArea } from './visibleArea.ts';
+
+/**
+ * The level list of the current category ("Canvas/level"): its cards on pages that turn sideways, two cards
+ * a row, 4 a page (6 on a window narrower than half its height). The pages are built when a category is
+ * shown for the first time since another one (or when the cards per page changed with the window); showing
+ * it again only refreshes the cards. Every showing turns to the page of the first level still to play.
+ */
+export class Level extends BaseLayer {
+  public static override editorProps: Record<string, PropDecl> = {
+    content: { kind: 'node' },
+    backbtn: { kind: 'node' },
+    tempUnlockBtn: { kind: 'node' },
+    pageViewCom: { kind: 'component', componentType: 'PageView' },
+  };
+
+  public content: Node | null = null;
+  public backbtn: Node | null = null;
+  public tempUnlockBtn: Node | null = null;
+  public pageViewCom: PageView | null = null;
+
+  /** Cards per page. */
+  public pageItemCount = 8;
+  /** The category whose cards are built (−1: none yet). */
+  public type = -1;
+  /** The cards per page the built pages were made for. */
+  private builtCount = 0;
+
+  public onLoad(): void {
+    this.backbtn?.on('touchend', this.BackBtnOnClick, this);
+    this.pageViewCom?.node.on('page-turning', this.pageTurningFunc, this);
+  }
+
+  public override onEnable(): void {
+    this.animationIn();
+    this.init();
+    this.turnToUnlockLevel();
+    Platforms_Android.getInstance().showInsertAd();
+  }
+
+  public pageTurningFunc(): void {
+    this.pageViewCom?.getCurrentPageIndex();
+  }
+
+  public init(): void {
+    const area = visibleArea();
+    this.pageItemCount = area.width / area.height < 0.5 ? 6 : 4;
+    if (this.type === GameData.leveltype && this.builtCount === this.pageItemCount) return;
+    this.build();
+  }
+
+  public BackBtnOnClick(): void {
+    void AudioManager.playEffect(audioName.BUTTON);
+    const menu = director().findInScene('Canvas/main');
+    if (menu) menu.active = true;
+    this.animationOutActive();
+  }
+
+  public start(): void {}
+
+  /** Opens the temporary-unlock pop-up over the list (nothing binds it to the button). */
+  public tempUnlockBtnOnClick(): void {
+    const prefab = PrefabManager.createPrefab(prefabName.TEMPUNLOCK_LAYER);
+    if (prefab) this.node.addChild(instantiate(prefab));
+  }
+
+  /** One frame from now, jumps to the page holding the first level of the category still to play. */
+  public turnToUnlockLevel(): void {
+    const rows = GameData.levelData[GameData.leveltype] ?? [];
+    const i = rows.findIndex((r) => r?.unlock === true && r?.pass !== true);
+    if (i < 0) return;
+    const count = this.pageItemCount;
+    this.scheduleOnce(() => this.pageViewCom?.scrollToPage(Math.floor(i / count), 0), 0);
+  }
+
+  /** Nothing calls it. */
+  public initTempUnlockBtn(): void {}
+
+  private build(): void {
+    const pv = this.pageViewCom;
+    if (!pv) return;
+    pv.removeAllPages();
+    const category = GameData.leveltype;
+    const entries = LevelConfig[category] ?? [];
+    const count = this.pageItemCount;
+    const rows = count / 2;
+    const pagePrefab = PrefabManager.createPrefab(prefabName.ITEM_PAGE);
+    const cardPrefab = PrefabManager.createPrefab(prefabName.LEVEL_ITEM);
+    if (!pagePrefab || !cardPrefab) return;
+    (pv.node.getComponent('Widget') as Widget | null)?.updateAlignment();
+    const freeHeight = pv.node.height - (cardPrefab.data.height ?? 0) * rows;
+    const gap = freeHeight / (rows + 1);
+    const pageWidth = pv.view?.width ?? pv.node.width;
+    const pages: Node[] = [];
+    for (let p = 0; p < Math.ceil(entries.length / count); p++) {
+      const page = instantiate(pagePrefab);
+      page.setContentSize(pageWidth, pv.node.height);
+      const layout = page.getComponent('Layout') as Layout | null;
+      if (layout) {
+        layout.spacingY = gap;
+        layout.paddingTop = gap / 2;
+      }
+      pv.addPage(page);
+      pages.push(page);
+    }
+    entries.forEach((entry, i) => {
+      const card = instantiate(cardPrefab);
+      const item = card.getComponent(levelItem) as levelItem | null;
+      item?.init(i, entry.iconUrl);
+      pages[Math.floor(i / count)]?.addChild(card);
+    });
+    this.type = category;
+    this.builtCount = count;
+  }
+}
+
+registerComponent('Level', Level);
