@@ -4,6 +4,7 @@ import { GameData } from '../config/GameData.ts';
 import { LevelConfig } from '../config/LevelConfig.ts';
 import { PrefabManager, prefabName } from '../manager/PrefabManager.ts';
 import { GATE_EDGE, startToTitle } from '../scenes/testGame.ts';
+import { waitingHooks } from './WaitingLayer.ts';
 
 /** A stored progress table with the first `passed[c]` levels of category c won. */
 function levelDate(passed: number[]): string {
@@ -46,6 +47,22 @@ describe('title screen and category menu', () => {
     assert.equal(GameData.leveltype, 1);
     assert.equal(game.find('Canvas/level')?.active, true, 'the category opens its list');
     assert.deepEqual(game.errors, []);
+  });
+
+  test('the waiting overlay of the main scene: shown by the hook over everything, it takes the touches', async () => {
+    const game = await startToTitle();
+    waitingHooks.waitingStartFunc!('加载音效...');
+    await game.step(1);
+    assert.equal(game.isShown('Canvas/WaitingUI'), true);
+    assert.equal(game.text('Canvas/WaitingUI/lbl_tips'), '加载音效...');
+    const taker = await game.tap('Canvas/PreStartUI/btn_start');
+    assert.equal(taker?.name, 'WaitingUI');
+    assert.equal(game.find('Canvas/main')?.active, false);
+    waitingHooks.waitingEndFunc!();
+    await game.advance(0.6);
+    assert.equal(game.find('Canvas/WaitingUI')?.active, false);
+    await game.tap('Canvas/PreStartUI/btn_start');
+    assert.equal(game.isShown('Canvas/main'), true);
   });
 
   test('the gallery button hides the menu, opens the gallery and marks it opened', async () => {
