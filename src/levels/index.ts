@@ -5,4 +5,5 @@ export const bundleRegistry: BundleRegistry = {
   uiRes: () => import('../shell/bundles/uiRes/bundle.ts'),
   localRes: () => import('../shell/bundles/localRes/bundle.ts'),
   scenes: () => import('../shell/scenes/bundle.ts'),
+  jy_7_1: () => import('./jy_7_1/bundle.ts'),
 };

@@ -1,0 +1,75 @@
+// Opening a toy headless, as the level host does it: the catalogue entry made current, the bundle, its
+// prefab and its "sound" folder through the shell's loaders, the prefab instantiated under a level content
+// node of a small scene. Used by the toys' tests.
+import { instantiate, type Prefab } from '../../engine/assets/Prefab.ts';
+import { Node } from '../../engine/core/Node.ts';
+import { bundleRegistry } from '../../levels/index.ts';
+import { GameGlobal } from '../../shell/config/GameGlobal.ts';
+import { LevelConfig, type LevelEntry } from '../../shell/config/LevelConfig.ts';
+import { ListenerManager } from '../../shell/manager/ListenerManager.ts';
+import { PrefabManager } from '../../shell/manager/PrefabManager.ts';
+import { type GameDriver, startGame } from '../../testing/GameDriver.ts';
+
+/** The bus events a level could end with; a toy must never trigger any of them. */
+export const RESULT_EVENTS = ['SUCCESS_LAYER', 'FAIL_LAYER', 'RESTART_GAME'] as const;
+
+export interface OpenToy {
+  driver: GameDriver;
+  /** The toy's root (the prefab instance). */
+  root: Node;
+  /** The node the toy was put under. */
+  content: Node;
+  /** Result events triggered on the bus since the toy opened. */
+  results: string[];
+  /** Clip names the toy asked the audio engine to play, in order. */
+  sounds(): string[];
+}
+
+/** The catalogue entry of a prefab. */
+export function entryOf(preName: string): LevelEntry {
+  for (const mode of LevelConfig) for (const e of mode) if (e.preName === preName) return e;
+  throw new Error(`no catalogue entry plays "${preName}"`);
+}
+
+function canvas(): Node {
+  const c = new Node('Canvas');
+  c.setPosition(360, 640);
+  c.width = 720;
+  c.height = 1280;
+  const game = new Node('game');
+  game.width = 720;
+  game.height = 1280;
+  const content = new Node('content');
+  content.width = 720;
+  content.height = 1280;
+  game.addChild(content);
+  c.addChild(game);
+  return c;
+}
+
+/** Boots a headless game and opens the toy of `preName` from its catalogue entry. */
+export async function openToy(preName: string, options: { randomSeed?: number } = {}): Promise<OpenToy> {
+  const entry = entryOf(preName);
+  const driver = await startGame({ registry: bundleRegistry, scene: canvas, randomSeed: options.randomSeed ?? 1 });
+  const content = driver.find('Canvas/game/content')!;
+  const results: string[] = [];
+  const bus = ListenerManager.getInstance();
+  const spy = {};
+  for (const type of RESULT_EVENTS) bus.register(type, spy, () => results.push(type));
+  GameGlobal.currLevelData = entry;
+  let prefab: Prefab | null = null;
+  PrefabManager.getLevelPrefab(entry.preName, (p) => {
+    prefab = p;
+  });
+  for (let i = 0; i < 30 && !prefab; i++) await driver.step(1);
+  if (!prefab) throw new Error(`the prefab "${preName}" did not load: ${JSON.stringify(driver.logs)}`);
+  const root = instantiate(prefab);
+  content.addChild(root);
+  return {
+    driver,
+    root,
+    content,
+    results,
+    sounds: () => driver.audioLog.filter((e) => e.op === 'playEffect').map((e) => e.clip ?? ''),
+  };
+}
