@@ -6,4 +6,5 @@ export const bundleRegistry: BundleRegistry = {
   localRes: () => import('../shell/bundles/localRes/bundle.ts'),
   scenes: () => import('../shell/scenes/bundle.ts'),
   jy_7_1: () => import('./jy_7_1/bundle.ts'),
+  jy_13_1: () => import('./jy_13_1/bundle.ts'),
 };

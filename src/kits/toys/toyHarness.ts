@@ -73,3 +73,58 @@ export async function openToy(preName: string, options: { randomSeed?: number } 
     sounds: () => driver.audioLog.filter((e) => e.op === 'playEffect').map((e) => e.clip ?? ''),
   };
 }
+
+/** A change seen by `recordFrames`: after how many frames, which read-out, and its new value. */
+export interface SeenChange {
+  frame: number;
+  what: string;
+  value: unknown;
+}
+
+/**
+ * Runs `frames` frames one by one and answers every change of the read-outs after each, with the frame's
+ * number (1 = the first frame run here), plus every clip the toy started ("sound"). `actions` run in place
+ * of the plain step of their frame (each must run exactly one frame, as a driver touch phase does).
+ */
+export async function recordFrames(
+  toy: OpenToy,
+  frames: number,
+  readOuts: Record<string, () => unknown>,
+  actions: Record<number, () => Promise<void>> = {},
+): Promise<SeenChange[]> {
+  const seen: SeenChange[] = [];
+  const read = () => Object.fromEntries(Object.entries(readOuts).map(([k, f]) => [k, f()]));
+  let last = read();
+  let heard = toy.sounds().length;
+  for (let f = 1; f <= frames; f++) {
+    const act = actions[f];
+    if (act) await act();
+    else await toy.driver.step(1);
+    const now = read();
+    for (const k of Object.keys(now)) if (now[k] !== last[k]) seen.push({ frame: f, what: k, value: now[k] });
+    const sounds = toy.sounds();
+    for (const clip of sounds.slice(heard)) seen.push({ frame: f, what: 'sound', value: clip });
+    heard = sounds.length;
+    last = now;
+  }
+  return seen;
+}
+
+/**
+ * Checks changes against a timetable of offsets in seconds from the frame before the first recorded one:
+ * the same changes in the same order, each within one frame of the frame its offset falls in.
+ */
+export function timetableProblems(seen: readonly SeenChange[], table: readonly [number, string, unknown][]): string[] {
+  const problems: string[] = [];
+  if (seen.length !== table.length) problems.push(`${seen.length} changes seen, ${table.length} expected`);
+  table.forEach(([offset, what, value], i) => {
+    const s = seen[i];
+    const frame = Math.ceil(offset * 60 - 1e-6);
+    if (!s || s.what !== what || s.value !== value || Math.abs(s.frame - frame) > 1) {
+      problems.push(
+        `#${i} at ${offset} s: expected ${what}=${String(value)} near frame ${frame}, saw ${JSON.stringify(s)}`,
+      );
+    }
+  });
+  return problems;
+}
