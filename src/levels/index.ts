@@ -7,4 +7,5 @@ export const bundleRegistry: BundleRegistry = {
   scenes: () => import('../shell/scenes/bundle.ts'),
   jy_7_1: () => import('./jy_7_1/bundle.ts'),
   jy_13_1: () => import('./jy_13_1/bundle.ts'),
+  jy_15_1: () => import('./jy_15_1/bundle.ts'),
 };

@@ -3,6 +3,7 @@
 // node of a small scene. Used by the toys' tests.
 import { instantiate, type Prefab } from '../../engine/assets/Prefab.ts';
 import { Node } from '../../engine/core/Node.ts';
+import type { RandomSource } from '../../engine/platform/Random.ts';
 import { bundleRegistry } from '../../levels/index.ts';
 import { GameGlobal } from '../../shell/config/GameGlobal.ts';
 import { LevelConfig, type LevelEntry } from '../../shell/config/LevelConfig.ts';
@@ -48,9 +49,17 @@ function canvas(): Node {
 }
 
 /** Boots a headless game and opens the toy of `preName` from its catalogue entry. */
-export async function openToy(preName: string, options: { randomSeed?: number } = {}): Promise<OpenToy> {
+export async function openToy(
+  preName: string,
+  options: { randomSeed?: number; random?: RandomSource } = {},
+): Promise<OpenToy> {
   const entry = entryOf(preName);
-  const driver = await startGame({ registry: bundleRegistry, scene: canvas, randomSeed: options.randomSeed ?? 1 });
+  const driver = await startGame({
+    registry: bundleRegistry,
+    scene: canvas,
+    randomSeed: options.randomSeed ?? 1,
+    random: options.random,
+  });
   const content = driver.find('Canvas/game/content')!;
   const results: string[] = [];
   const bus = ListenerManager.getInstance();

@@ -1,0 +1,59 @@
+// The guides of the toys built on this kit: shown at the start, above the scene, hidden by the first touch,
+// destroyed when their time is up, and harmless afterwards.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { getComponentClass } from '../../engine/core/registry.ts';
+import { openToy } from './toyHarness.ts';
+
+interface Row {
+  prefab: string;
+  guides: string[];
+  clip: string;
+  lifetime: number;
+  zIndex: number;
+}
+
+const TOYS: Row[] = [
+  { prefab: 'jy_lv7_1', guides: ['guide'], clip: 'GuideTissueMoveAnimation', lifetime: 2, zIndex: 100 },
+  { prefab: 'jy_lv13_1', guides: ['guide'], clip: 'GuidePlankMoveAnimation', lifetime: 2, zIndex: 50 },
+  { prefab: 'jy_lv15_1', guides: ['guide', 'guide1'], clip: 'GuideRadishAnimation', lifetime: 1, zIndex: 200 },
+];
+
+describe('toy guides', () => {
+  for (const row of TOYS) {
+    test(`${row.prefab}: shown, then destroyed after ${row.lifetime} s`, async () => {
+      const toy = await openToy(row.prefab);
+      const guides = row.guides.map((n) => toy.root.getChildByName(n)!);
+      assert.deepEqual(
+        guides.map((g) => [g.activeInHierarchy, g.zIndex]),
+        guides.map(() => [true, row.zIndex]),
+      );
+      if (getComponentClass('Animation')) {
+        const anim = guides[0]!.getComponent('Animation') as unknown as {
+          currentClip: string | null;
+          isPlaying: boolean;
+        };
+        assert.deepEqual([anim.currentClip, anim.isPlaying], [row.clip, true]);
+      }
+      await toy.driver.advance(row.lifetime - 2 / 60);
+      assert.ok(guides.every((g) => g.isValid && g.activeInHierarchy));
+      await toy.driver.step(3);
+      assert.ok(guides.every((g) => !g.isValid));
+      await toy.driver.tap({ x: 200, y: 640 });
+      assert.deepEqual(toy.driver.errors, []);
+    });
+
+    test(`${row.prefab}: the first touch hides the guides`, async () => {
+      const toy = await openToy(row.prefab);
+      await toy.driver.advance(0.2);
+      const t = toy.driver.touch();
+      await t.start({ x: 500, y: 300 });
+      const guides = row.guides.map((n) => toy.root.getChildByName(n)!);
+      assert.ok(guides.every((g) => g.isValid && !g.activeInHierarchy));
+      await t.end({ x: 500, y: 300 });
+      await toy.driver.advance(row.lifetime);
+      assert.ok(guides.every((g) => !g.isValid));
+      assert.deepEqual(toy.driver.errors, []);
+    });
+  }
+});
