@@ -1,5 +1,7 @@
 import type { ComponentData, NodeData } from '../../engine/assets/PrefabData.ts';
 import { LevelModeName } from '../config/LevelConfig.ts';
+import { gameScreen } from '../layer/game/gameScreen.ts';
+import { levelScreen } from '../layer/level/levelPrefabs.ts';
 import { SCENE_FRAMES } from './loadingScene.ts';
 import { fillBar, node, picture, sizeOf, textNode } from './nodeKit.ts';
 
@@ -183,8 +185,8 @@ export const mainScene: NodeData = node(
   [
     titleScreen,
     menuScreen,
-    laterScreen('level'),
-    laterScreen('game'),
+    levelScreen,
+    gameScreen,
     energyBar,
     goldBar,
     laterScreen('corridor'),
