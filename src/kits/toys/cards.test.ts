@@ -1,0 +1,60 @@
+// The three smashing toys played from their cards in the category "护理", through the level list and the
+// level screen of the shell, as a player reaches them.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { bootShell, until } from '../../../tests/fixtures/shellBed.ts';
+import type { PageView } from '../../engine/components/PageView.ts';
+import type { Node } from '../../engine/core/Node.ts';
+import { GameData } from '../../shell/config/GameData.ts';
+import { LevelConfig, LevelModeName } from '../../shell/config/LevelConfig.ts';
+import { ListenerManager } from '../../shell/manager/ListenerManager.ts';
+import { RESULT_EVENTS } from './toyHarness.ts';
+
+const CARE = LevelModeName.indexOf('护理');
+
+const TOYS = [
+  { preName: 'jy_lv7_1', title: '砸酒瓶', controller: 'Decompression_Broke', clips: ['jy_7_1'] },
+  { preName: 'jy_lv13_1', title: '劈木板', controller: 'Decompression_Plank', clips: ['jy_13_1'] },
+  { preName: 'jy_lv15_1', title: '打沙袋', controller: 'Decompression_Sandbag', clips: ['jy_15_1', 'jy_15_2'] },
+];
+
+describe('toys from their cards', () => {
+  for (const toy of TOYS) {
+    test(`${toy.title}: the card opens ${toy.preName}, which plays and never reports an end`, async () => {
+      const bed = await bootShell();
+      const index = LevelConfig[CARE]!.findIndex((e) => e.preName === toy.preName);
+      assert.ok(index >= 0);
+      GameData.levelData[CARE]![index]!.unlock = true;
+      GameData.leveltype = CARE;
+      const ends: string[] = [];
+      for (const type of RESULT_EVENTS) ListenerManager.getInstance().register(type, ends, () => ends.push(type));
+      bed.level.node.active = true;
+      await bed.driver.advance(0.5);
+      const cards = bed.level.node.getComponentsInChildren('levelItem') as unknown as {
+        index: number;
+        node: Node;
+      }[];
+      const card = cards.find((c) => c.index === index)!;
+      const view = bed.level.pageViewCom as PageView;
+      view.scrollToPage(view.content!.children.indexOf(card.node.parent!), 0);
+      await bed.driver.advance(0.2);
+      assert.equal(await bed.driver.tap(card.node), card.node);
+      assert.ok(await until(bed.driver, () => bed.levelNode()?.getComponent(toy.controller) != null));
+      const root = bed.levelNode()!;
+      assert.equal(root.name, toy.preName);
+      assert.equal(bed.driver.text('Canvas/game/titleLabel'), toy.title);
+      // A few gestures: swipes down, and touches on either half for the sandbag.
+      for (const x of [200, 520, 360]) {
+        await bed.driver.drag({ x, y: 900 }, { x, y: 600 }, { seconds: 0.1, steps: 3 });
+        await bed.driver.advance(0.45);
+      }
+      const played = bed.driver.audioLog.filter((e) => e.op === 'playEffect' && toy.clips.includes(e.clip ?? ''));
+      assert.equal(played.length, 3);
+      await bed.driver.advance(3);
+      assert.deepEqual(bed.driver.pending(root), { timers: 0, tweens: 0 });
+      assert.deepEqual(ends, []);
+      assert.equal(bed.layers('resultLayer').length, 0);
+      assert.deepEqual(bed.driver.errors, []);
+    });
+  }
+});

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserSuite, PROJECT_ROOT } from './harness.ts';
+
+/**
+ * The three smashing toys in Chromium, each reached as a player does: the title screen's start button, the
+ * category "护理" on the menu, the toy's card on the level list (unlocked first by its video, which the web
+ * stand-in grants at once). Then a few gestures with the mouse, and a screenshot in the middle of a blow.
+ * The page is opened with `?test=1`, which exposes the driver's read-outs (`find`, `isShown`) on the page.
+ */
+const ENTRY_BOOTS_GAME = readFileSync(join(PROJECT_ROOT, 'src/main.ts'), 'utf8').includes('bootScene');
+
+const CARE = 4;
+const SIZE = { width: 390, height: 844 };
+
+const TOYS = [
+  { preName: 'jy_lv7_1', title: '砸酒瓶', gesture: 'swipe' },
+  { preName: 'jy_lv13_1', title: '劈木板', gesture: 'swipe' },
+  { preName: 'jy_lv15_1', title: '打沙袋', gesture: 'touch' },
+] as const;
+
+/** Where a world point shows in the window: the design area fitted whole and centred. */
+function clientPoint(x: number, y: number): { x: number; y: number } {
+  const s = Math.min(SIZE.width / 720, SIZE.height / 1280);
+  return { x: (SIZE.width - 720 * s) / 2 + x * s, y: (SIZE.height - 1280 * s) / 2 + (1280 - y) * s };
+}
+
+async function installFinder(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as any;
+    w.__toysDriver = () => {
+      for (const c of [w, w.driver, w.game, w.testDriver, w.gameDriver]) {
+        if (c && typeof c.isShown === 'function' && typeof c.find === 'function') return c;
+      }
+      return null;
+    };
+  });
+}
+
+async function waitShown(page: Page, path: string, seconds = 20): Promise<void> {
+  await page.waitForFunction((p) => (window as any).__toysDriver()?.isShown(p) === true, path, {
+    timeout: seconds * 1000,
+  });
+}
+
+async function worldOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((p) => {
+    const w = (window as any).__toysDriver().find(p).worldPosition;
+    return { x: w.x, y: w.y };
+  }, path);
+}
+
+async function click(page: Page, world: { x: number; y: number }): Promise<void> {
+  const p = clientPoint(world.x, world.y);
+  await page.mouse.click(p.x, p.y);
+}
+
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const a = clientPoint(from.x, from.y);
+  const b = clientPoint(to.x, to.y);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** The card of a title on the level list: its path and whether its lock shows. */
+async function findCard(page: Page, title: string): Promise<{ path: string; locked: boolean } | null> {
+  return page.evaluate((t) => {
+    const d = (window as any).__toysDriver();
+    const list = d.find('Canvas/level');
+    const walk = (n: any, path: string): { path: string; locked: boolean } | null => {
+      const label = n.getChildByName?.('id');
+      const text = label?.components?.find((c: any) => typeof c.string === 'string')?.string;
+      if (text === t) return { path, locked: !!n.getChildByName('lock')?.activeInHierarchy };
+      for (const c of n.children ?? []) {
+        const found = walk(c, `${path}/${c.name}`);
+        if (found) return found;
+      }
+      return null;
+    };
+    return list ? walk(list, 'Canvas/level') : null;
+  }, title);
+}
+
+if (!ENTRY_BOOTS_GAME) {
+  test('toys in the browser: each from its card, a few gestures, a screenshot mid-blow', {
+    skip: 'the browser entry (src/main.ts) does not boot the game yet (the PixiJS drawing of the game); this test runs once it calls bootScene',
+  }, () => {});
+} else {
+  browserSuite('toys in the browser', (it) => {
+    for (const toy of TOYS) {
+      it(`${toy.title}: opened from its card, played, and shot mid-blow`, async (ctx) => {
+        const { page, errors } = await ctx.newPage(SIZE);
+        await installFinder(page);
+        await page.goto(`${ctx.served.url}?test=1&host=none`);
+        await waitShown(page, 'Canvas/PreStartUI');
+        await click(page, await worldOf(page, 'Canvas/PreStartUI/btn_start'));
+        await waitShown(page, 'Canvas/main', 5);
+        await page.waitForTimeout(500);
+        await click(page, await worldOf(page, `Canvas/main/mode_${CARE}`));
+        await waitShown(page, 'Canvas/level', 5);
+        await page.waitForTimeout(600);
+        // Turn the pages until the card is on screen (the list pages sideways).
+        let card = await findCard(page, toy.title);
+        for (let turn = 0; turn < 5 && card; turn++) {
+          const at = await worldOf(page, card.path);
+          if (at.x > 40 && at.x < 680) break;
+          await swipe(page, { x: 600, y: 640 }, { x: 120, y: 640 });
+          await page.waitForTimeout(700);
+          card = await findCard(page, toy.title);
+        }
+        assert.ok(card, `a card titled ${toy.title}`);
+        if (card.locked) {
+          await click(page, await worldOf(page, card.path));
+          await page.waitForTimeout(800);
+        }
+        await click(page, await worldOf(page, card.path));
+        await waitShown(page, `Canvas/game/levelContent/${toy.preName}`, 10);
+        await page.waitForTimeout(1200); // the guide shows first
+        await ctx.screenshot(page, `toys-${toy.preName}-ready`);
+        for (const x of [200, 520, 360]) {
+          if (toy.gesture === 'swipe') await swipe(page, { x, y: 900 }, { x, y: 600 });
+          else await click(page, { x, y: 500 });
+          await page.waitForTimeout(500);
+        }
+        if (toy.gesture === 'swipe') await swipe(page, { x: 360, y: 900 }, { x: 360, y: 600 });
+        else await click(page, { x: 200, y: 500 });
+        await page.waitForTimeout(toy.gesture === 'swipe' ? 160 : 60);
+        await ctx.screenshot(page, `toys-${toy.preName}-blow`);
+        await page.waitForTimeout(600);
+        assert.deepEqual(
+          errors.filter((e) => !e.startsWith('Failed to load resource')),
+          [],
+        );
+      });
+    }
+  });
+}
