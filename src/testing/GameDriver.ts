@@ -17,6 +17,7 @@ import { MemoryStorage } from '../engine/platform/Storage.ts';
 import type { HostCall } from '../host/HostCallLog.ts';
 import { HostDouble } from '../host/HostDouble.ts';
 import { setNativeHost } from '../host/NativeHost.ts';
+import { startLevelByPreName } from '../shell/layer/level/levelItem.ts';
 import { resetShellServices } from '../shell/manager/resetServices.ts';
 
 /** One frame of the headless game, in seconds. */
@@ -273,9 +274,20 @@ export class GameDriver {
 
   // ---- the shell ----------------------------------------------------------------------------------------
 
-  /** Enters a catalogue level as its card would. */
+  /**
+   * Enters a catalogue level as its card would (its energy charged, whatever its lock; a popular level as its
+   * offer would) and runs frames until the level is placed under "Canvas/game/levelContent" and the waiting
+   * overlay is gone (at most 10 s).
+   */
   public async playLevel(preName: string): Promise<void> {
-    throw new Error(`playLevel("${preName}") needs the shell: the level list and the level host do not exist yet`);
+    const outcome = startLevelByPreName(preName);
+    if (outcome === 'unknown') throw new Error(`playLevel: no level "${preName}" in the catalogue`);
+    if (outcome === 'refused') throw new Error(`playLevel("${preName}"): no level screen, or energy below the cost`);
+    const placed = () =>
+      this.find('Canvas/game/levelContent')?.children.some((c) => !c.destroying) === true &&
+      this.find('Canvas/WaitingUI')?.activeInHierarchy !== true;
+    for (let i = 0; i < 600 && !placed(); i++) await this.step(1);
+    if (!placed()) throw new Error(`playLevel("${preName}"): the level was not placed within 10 s`);
   }
 
   // ---- read-outs ----------------------------------------------------------------------------------------

@@ -205,16 +205,25 @@ export class Game extends Component {
     this.showHintLayer();
   }
 
+  /** The key box; without its prefab the road after a win goes on to the level list. */
   public showBoxLayer(): void {
-    this.openLayer(prefabName.BOX_LAYER);
+    if (!this.openLayer(prefabName.BOX_LAYER)) this.toLevelList();
   }
 
+  /** The prize boxes; without their prefab the road goes on to the level list. */
   public showOpenBoxLayer(): void {
-    this.openLayer(prefabName.OPENBOX_LAYER);
+    if (!this.openLayer(prefabName.OPENBOX_LAYER)) this.toLevelList();
   }
 
+  /** The popular-level offer; without its prefab the road goes on to the level list. */
   public showPopularLevelLayer(): void {
-    this.openLayer(prefabName.POPULARLEVEL_LAYER);
+    if (!this.openLayer(prefabName.POPULARLEVEL_LAYER)) this.toLevelList();
+  }
+
+  /** Leaves the level for the level list: the screen goes off and the list is asked for. */
+  public toLevelList(): void {
+    this.node.active = false;
+    ListenerManager.getInstance().trigger(ListenerType.LEVELUI);
   }
 
   /** The hint text (kind 0) or hint picture (kind 1, a path in the level bundle) pop-up. */

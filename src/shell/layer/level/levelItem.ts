@@ -1,23 +1,24 @@
-import { instantiate } from '../../../engine/assets/Prefab.ts';
 import { SpriteFrame } from '../../../engine/assets/SpriteFrame.ts';
 import { Component } from '../../../engine/core/Component.ts';
 import { director } from '../../../engine/core/Director.ts';
 import type { Node } from '../../../engine/core/Node.ts';
 import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
-import { platform } from '../../../engine/platform/index.ts';
 import { stopAllTweens, tween } from '../../../engine/tween/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { GameGlobal } from '../../config/GameGlobal.ts';
-import { LevelConfig, type LevelEntry } from '../../config/LevelConfig.ts';
+import { LevelConfig, type LevelEntry, PopularLevelConfig } from '../../config/LevelConfig.ts';
+import { ListenerType } from '../../config/ListenerType.ts';
 import { SaveStore } from '../../config/SaveStore.ts';
 import { StorageKey } from '../../config/StorageKey.ts';
 import { AssetManager } from '../../manager/AssetManager.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
+import { ListenerManager } from '../../manager/ListenerManager.ts';
 import { PrefabManager, prefabName } from '../../manager/PrefabManager.ts';
 import { SpriteFrameManager } from '../../manager/SpriteFrameManager.ts';
 import { VideoManager } from '../../manager/VideoManager.ts';
 import { Utils } from '../../utils/Utils.ts';
 import { Game } from '../game/Game.ts';
+import { openPopup } from '../openPopup.ts';
 
 /** The tip after a card was unlocked by a video. */
 export const UNLOCK_TIP = '解锁成功';
@@ -54,6 +55,31 @@ export function startCatalogueLevel(category: number, index: number): boolean {
     if (n) n.active = false;
   }
   return true;
+}
+
+/**
+ * Starts a level by its prefab name: a catalogue level as its card does (for its energy, whatever its lock),
+ * else a level of the popular list as the popular offer does (no charge). Answers what happened.
+ */
+export function startLevelByPreName(preName: string): 'started' | 'unknown' | 'refused' {
+  for (let c = 0; c < LevelConfig.length; c++) {
+    const i = LevelConfig[c]!.findIndex((e) => e.preName === preName);
+    if (i >= 0) return startCatalogueLevel(c, i) ? 'started' : 'refused';
+  }
+  const p = PopularLevelConfig.findIndex((e) => e.preName === preName);
+  const host = director().findInScene('Canvas/game');
+  if (p < 0) return 'unknown';
+  if (!host) return 'refused';
+  GameGlobal.currLevelIsPopularLevel = true;
+  GameGlobal.currPopularLevelIndex = p;
+  GameGlobal.currLevelData = PopularLevelConfig[p]!;
+  if (host.active) ListenerManager.getInstance().trigger(ListenerType.RESTART_GAME);
+  else host.active = true;
+  for (const path of ['Canvas/main', 'Canvas/level']) {
+    const n = director().findInScene(path);
+    if (n) n.active = false;
+  }
+  return 'started';
 }
 
 /**
@@ -162,13 +188,7 @@ export class levelItem extends Component {
 
   /** The energy refill over the list. */
   private openEnergyRefill(): void {
-    const list = director().findInScene('Canvas/level');
-    const prefab = PrefabManager.createPrefab(prefabName.ADDENERGY_LAYER);
-    if (!list || !prefab) {
-      platform().logger.warn('体力补充弹窗无法打开');
-      return;
-    }
-    list.addChild(instantiate(prefab));
+    openPopup(PrefabManager.createPrefab(prefabName.ADDENERGY_LAYER), director().findInScene('Canvas/level'));
   }
 }
 

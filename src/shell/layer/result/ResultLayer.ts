@@ -8,6 +8,7 @@ import { ListenerType } from '../../config/ListenerType.ts';
 import { SaveStore } from '../../config/SaveStore.ts';
 import { StorageKey } from '../../config/StorageKey.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
+import { FloatManager } from '../../manager/FloatManager.ts';
 import { ListenerManager } from '../../manager/ListenerManager.ts';
 import { VideoManager } from '../../manager/VideoManager.ts';
 import { Platforms_Android } from '../../myScripts/Platforms_Android.ts';
@@ -90,7 +91,7 @@ export class ResultLayer extends BaseLayer {
       if (this.tipsLabel) this.tipsLabel.string = entry.result;
       if (!popular) {
         GameData.addEnergy(-entry.energy);
-        ResultLayer.energyFlight(entry.energy);
+        FloatManager.ins?.showFloatIcon_energy_use(entry.energy);
       }
       GameData.storage();
     } else if (this.tipsLabel) {
@@ -132,11 +133,6 @@ export class ResultLayer extends BaseLayer {
     ListenerManager.getInstance().trigger(ListenerType.BOXLAYER);
   }
 
-  /** The coins of a claim flying to the gold bar (nothing while the floating feedback is not there). */
-  public static goldFlight: (count: number, spread: number) => void = () => {};
-  /** The energy icons leaving the energy bar for the charge. */
-  public static energyFlight: (count: number) => void = () => {};
-
   private claim(reward: ResultReward): void {
     if (this.claimed || !this.node.isValid || this.node.destroying) {
       platform().logger.log('奖励已领取');
@@ -145,7 +141,7 @@ export class ResultLayer extends BaseLayer {
     this.claimed = true;
     GameData.addGold(reward.gold);
     if (reward.key > 0) GameData.addKey(reward.key);
-    ResultLayer.goldFlight(reward.coins, reward.spread);
+    FloatManager.ins?.showFloatIcon_gold(reward.coins, reward.spread);
     GameData.storage();
     this.onOpenBoxLayer();
   }
