@@ -169,7 +169,7 @@ describe('game driver', () => {
       [false, false, null, null],
     );
     await assert.rejects(g.tap('nothing'), /no node at "nothing"/);
-    await assert.rejects(g.playLevel('lv_1'), /needs the shell/);
+    await assert.rejects(g.playLevel('lv_1'), /no level "lv_1" in the catalogue/);
   });
 
   test('every start resets the process-wide handles and injects clock, time zone and random seed', async () => {

@@ -96,3 +96,14 @@ test('a first win and a replay, from the title to the list and back, also after 
   assert.equal(game.isShown('Canvas/level'), true);
   assert.deepEqual(game.errors, []);
 });
+
+test('the driver enters a level as its card would, locked or not, and refuses when the energy is short', async () => {
+  const game = await boot(
+    new MemoryStorage({ Clean: JSON.stringify({ energy: 5, lastAddEnergyTime: Date.UTC(2026, 0, 1, 2) }) }),
+  );
+  await game.playLevel('501_lv_14');
+  assert.ok(game.find('Canvas/game/levelContent/501_lv_14'));
+  assert.equal(game.isShown('Canvas/WaitingUI'), false);
+  assert.deepEqual([record(game).energy, GameData.leveltype, GameData.currectlevel], [2, 0, 3]);
+  await assert.rejects(game.playLevel('501_lv_14'), /energy below the cost/);
+});
