@@ -2,7 +2,7 @@
 // level screen of the shell, as a player reaches them.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { bootShell, until } from '../../../tests/fixtures/shellBed.ts';
+import { type Bed, bootShell, until } from '../../../tests/fixtures/shellBed.ts';
 import type { PageView } from '../../engine/components/PageView.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import { GameData } from '../../shell/config/GameData.ts';
@@ -18,29 +18,31 @@ const TOYS = [
   { preName: 'jy_lv15_1', title: '打沙袋', controller: 'Decompression_Sandbag', clips: ['jy_15_1', 'jy_15_2'] },
 ];
 
+/** Boots the shell and plays a toy by a tap on its card in the list of "护理". */
+async function fromCard(preName: string, controller: string): Promise<{ bed: Bed; root: Node; ends: string[] }> {
+  const bed = await bootShell();
+  const index = LevelConfig[CARE]!.findIndex((e) => e.preName === preName);
+  assert.ok(index >= 0);
+  GameData.levelData[CARE]![index]!.unlock = true;
+  GameData.leveltype = CARE;
+  const ends: string[] = [];
+  for (const type of RESULT_EVENTS) ListenerManager.getInstance().register(type, ends, () => ends.push(type));
+  bed.level.node.active = true;
+  await bed.driver.advance(0.5);
+  const cards = bed.level.node.getComponentsInChildren('levelItem') as unknown as { index: number; node: Node }[];
+  const card = cards.find((c) => c.index === index)!;
+  const view = bed.level.pageViewCom as PageView;
+  view.scrollToPage(view.content!.children.indexOf(card.node.parent!), 0);
+  await bed.driver.advance(0.2);
+  assert.equal(await bed.driver.tap(card.node), card.node);
+  assert.ok(await until(bed.driver, () => bed.levelNode()?.getComponent(controller) != null));
+  return { bed, root: bed.levelNode()!, ends };
+}
+
 describe('toys from their cards', () => {
   for (const toy of TOYS) {
     test(`${toy.title}: the card opens ${toy.preName}, which plays and never reports an end`, async () => {
-      const bed = await bootShell();
-      const index = LevelConfig[CARE]!.findIndex((e) => e.preName === toy.preName);
-      assert.ok(index >= 0);
-      GameData.levelData[CARE]![index]!.unlock = true;
-      GameData.leveltype = CARE;
-      const ends: string[] = [];
-      for (const type of RESULT_EVENTS) ListenerManager.getInstance().register(type, ends, () => ends.push(type));
-      bed.level.node.active = true;
-      await bed.driver.advance(0.5);
-      const cards = bed.level.node.getComponentsInChildren('levelItem') as unknown as {
-        index: number;
-        node: Node;
-      }[];
-      const card = cards.find((c) => c.index === index)!;
-      const view = bed.level.pageViewCom as PageView;
-      view.scrollToPage(view.content!.children.indexOf(card.node.parent!), 0);
-      await bed.driver.advance(0.2);
-      assert.equal(await bed.driver.tap(card.node), card.node);
-      assert.ok(await until(bed.driver, () => bed.levelNode()?.getComponent(toy.controller) != null));
-      const root = bed.levelNode()!;
+      const { bed, root, ends } = await fromCard(toy.preName, toy.controller);
       assert.equal(root.name, toy.preName);
       assert.equal(bed.driver.text('Canvas/game/titleLabel'), toy.title);
       // A few gestures: swipes down, and touches on either half for the sandbag.
@@ -57,4 +59,22 @@ describe('toys from their cards', () => {
       assert.deepEqual(bed.driver.errors, []);
     });
   }
+
+  test('砸酒瓶 rebuilt by the restart button in mid-count starts counting smashes from zero', async () => {
+    const { bed } = await fromCard('jy_lv7_1', 'Decompression_Broke');
+    const smash = async (times: number) => {
+      for (let i = 0; i < times; i++) {
+        await bed.driver.drag({ x: 360, y: 900 }, { x: 360, y: 600 }, { seconds: 0.05, steps: 2 });
+        await bed.driver.advance(0.4);
+      }
+    };
+    const piles = () => bed.levelNode()!.getChildByName('content')!.children.length;
+    await smash(2);
+    bed.game.restartGame();
+    assert.ok(await until(bed.driver, () => bed.levelNode()?.getComponent('Decompression_Broke') != null));
+    await smash(2);
+    assert.equal(piles(), 0);
+    await smash(1);
+    assert.equal(piles(), 1);
+  });
 });
