@@ -1,9 +1,12 @@
+import type { Director } from '../core/Director.ts';
 import { Logger, MathRandom, type Platform, SystemClock, WallTimers } from '../platform/index.ts';
 import { BrowserView } from './BrowserView.ts';
 import { FrameLoop, type Steppable } from './FrameLoop.ts';
 import { LocalStorageStorage } from './LocalStorageStorage.ts';
 import type { LetterboxOptions } from './letterbox.ts';
 import { PointerInput, type TouchSink } from './PointerInput.ts';
+import { PixiBackend } from './render/PixiBackend.ts';
+import type { TextureStore } from './render/TextureStore.ts';
 import { WebAudioEngine } from './WebAudioEngine.ts';
 
 /** The services of a game running in the browser: the device clock, `localStorage`, Web Audio. */
@@ -28,6 +31,8 @@ export interface BrowserRuntimeOptions extends LetterboxOptions {
   /** Told when the page is hidden and shown again (the game pauses its music, say). */
   onHide?: () => void;
   onShow?: () => void;
+  /** A view already made for the canvas (default: a new one). */
+  view?: BrowserView;
 }
 
 export interface BrowserRuntime {
@@ -43,7 +48,7 @@ export interface BrowserRuntime {
  * attaches to the director's draw hook and to `view.onChange`.
  */
 export function startBrowserRuntime(options: BrowserRuntimeOptions): BrowserRuntime {
-  const view = new BrowserView(options);
+  const view = options.view ?? new BrowserView(options);
   const pointers = new PointerInput({
     element: options.canvas,
     letterbox: () => view.letterbox,
@@ -66,6 +71,43 @@ export function startBrowserRuntime(options: BrowserRuntimeOptions): BrowserRunt
       loop.stop();
       pointers.dispose();
       view.dispose();
+    },
+  };
+}
+
+export interface DrawnRuntimeOptions extends Omit<BrowserRuntimeOptions, 'director' | 'view'> {
+  director: Director;
+  /** Keeps each drawn frame readable (tests read pixels back). */
+  preserveDrawingBuffer?: boolean;
+  textures?: TextureStore;
+}
+
+export interface DrawnRuntime extends BrowserRuntime {
+  backend: PixiBackend;
+}
+
+/**
+ * The browser runtime with its drawing: the letterbox view, then the PixiJS back end drawing the director's
+ * scene from its draw hook (after each frame's logic), then pointers and the frame loop.
+ */
+export async function startDrawnRuntime(options: DrawnRuntimeOptions): Promise<DrawnRuntime> {
+  const view = new BrowserView(options);
+  const backend = await PixiBackend.create({
+    canvas: options.canvas,
+    view,
+    scene: () => options.director.scene,
+    preserveDrawingBuffer: options.preserveDrawingBuffer,
+    textures: options.textures,
+  });
+  const stopDrawing = options.director.onDraw(() => backend.draw());
+  const runtime = startBrowserRuntime({ ...options, view });
+  return {
+    ...runtime,
+    backend,
+    stop() {
+      stopDrawing();
+      runtime.stop();
+      backend.dispose();
     },
   };
 }
