@@ -37,7 +37,7 @@ export class SceneSync {
   private readonly views = new Map<Node, NodeView>();
   private readonly byContainer = new WeakMap<Container, NodeView>();
   private readonly drawerNames: [string, DrawerFactory][];
-  private readonly factoryCache = new Map<Function, DrawerFactory | null>();
+  private readonly factoryCache = new Map<object, DrawerFactory | null>();
   private detached: NodeView[] = [];
   private rootView: NodeView | null = null;
 
