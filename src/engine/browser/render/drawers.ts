@@ -370,7 +370,11 @@ export class MaskDrawer implements Drawer {
   private obj: Container | null = null;
   private objKind = '';
   private key = '';
-  private applied: { mask: Container | null; inverse: boolean } = { mask: null, inverse: false };
+  private applied: { mask: Container | null; inverse: boolean; channel: 'red' | 'alpha' } = {
+    mask: null,
+    inverse: false,
+    channel: 'red',
+  };
   // The drawn stencil's rasterisation.
   private rt: RenderTexture | null = null;
   private rtKey = '';
@@ -491,10 +495,13 @@ export class MaskDrawer implements Drawer {
    * use (it shares the node's transform) and is taken out while it is not, so it never draws itself.
    */
   private apply(mask: Container | null, inverse: boolean): void {
-    if (this.applied.mask === mask && this.applied.inverse === inverse) return;
-    const old = this.applied.mask;
-    this.applied = { mask, inverse };
-    this.view.kids.setMask({ mask, inverse });
+    // A picture clips by its alpha; the stencil's texture is white where filled.
+    const channel = this.objKind === 'image' ? 'alpha' : 'red';
+    const a = this.applied;
+    if (a.mask === mask && a.inverse === inverse && a.channel === channel) return;
+    const old = a.mask;
+    this.applied = { mask, inverse, channel };
+    this.view.kids.setMask({ mask, inverse, channel });
     if (old && old !== mask) old.removeFromParent();
     if (mask && mask.parent !== this.view.root) this.view.root.addChild(mask);
   }
