@@ -1,3 +1,4 @@
+export * from './busy.ts';
 export * from './effects.ts';
 export * from './flipBook.ts';
 export * from './guide.ts';

@@ -4,6 +4,7 @@ import { Component } from '../../engine/core/Component.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
 import type { EventTouch } from '../../engine/input/EventTouch.ts';
+import { takeTurn } from '../../kits/toys/busy.ts';
 import { flipBook, setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
 import { listenVerticalSwipe } from '../../kits/toys/swipe.ts';
@@ -67,8 +68,7 @@ export class Decompression_Plank extends Component {
 
   /** The chop, when the toy is ready. */
   public OnHandClick(): void {
-    if (!this.isOver) return;
-    this.isOver = false;
+    if (!takeTurn(this, 'isOver')) return;
     const hand = (i: number) => () => setFrame(this.plank_hand, this.hand_sprite[i]);
     const plank = (i: number) => () => setFrame(this.plank, this.plank_sprite[i]);
     flipBook(this, [

@@ -5,6 +5,7 @@ import { type PropDecl, registerComponent } from '../../engine/core/registry.ts'
 import type { EventTouch } from '../../engine/input/EventTouch.ts';
 import type { Vec2Like } from '../../engine/math/Vec2.ts';
 import { tween } from '../../engine/tween/index.ts';
+import { takeTurn } from '../../kits/toys/busy.ts';
 import { setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
@@ -109,8 +110,7 @@ export class Decompression_Sandbag extends Component {
   }
 
   private punch(side: Side): void {
-    if (!this.isOver) return;
-    this.isOver = false;
+    if (!takeTurn(this, 'isOver')) return;
     void AudioManager.playEffect(DecomPression_Common_15.randomNumber(1, 0) === 1 ? 'jy_15_1' : 'jy_15_2', false);
     const fist = side.fist;
     const effects = [fist?.getChildByName(side.effect), fist?.getChildByName('sandbag_anger')];

@@ -5,6 +5,7 @@ import type { Node } from '../../engine/core/Node.ts';
 import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
 import type { EventTouch } from '../../engine/input/EventTouch.ts';
 import { platform } from '../../engine/platform/index.ts';
+import { takeTurn } from '../../kits/toys/busy.ts';
 import { stopAllEffects } from '../../kits/toys/effects.ts';
 import { type FlipStep, flipBook, setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
@@ -78,9 +79,8 @@ export class Decompression_Broke extends Component {
 
   /** The smash, when the toy is ready. */
   public OnStickClick(): void {
-    if (!this.isOver) return;
+    if (!takeTurn(this, 'isOver')) return;
     this.num++;
-    this.isOver = false;
     if (this.num >= SMASHES_PER_PILE) {
       this.CreatBroke();
       this.num = 0;
