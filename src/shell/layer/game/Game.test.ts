@@ -193,6 +193,16 @@ describe('level screen runs', () => {
     });
   }
 
+  test('an end reported while the level screen is off opens nothing, then or at the next start', async () => {
+    const bed = await bootShell();
+    await play(bed, 'road_common');
+    bed.game.node.active = false;
+    ListenerManager.getInstance().trigger(ListenerType.SUCCESS_LAYER);
+    bed.game.node.active = true;
+    await bed.driver.advance(1);
+    assert.equal(bed.layers('resultLayer').length, 0);
+  });
+
   test('the host switched on with no current entry loads nothing and breaks nothing', async () => {
     const bed = await bootShell();
     GameGlobal.currLevelData = null;

@@ -35,7 +35,8 @@ export const MARK_SECONDS = 0.3;
  * - a prefab that arrives for a run that is over (the player left or restarted meanwhile) is dropped, so two
  *   levels never run at once;
  * - one run opens at most one end pop-up (result or failure): a level that reports its end again shows its
- *   tick or cross again and nothing more, so a win is charged and paid once;
+ *   tick or cross again and nothing more, so a win is charged and paid once; an end reported while the
+ *   screen is off opens nothing;
  * - a switch-off stops and hides the tick, the cross and the touch blocker.
  */
 export class Game extends Component {
@@ -278,6 +279,10 @@ export class Game extends Component {
 
   /** Whether this run may still open its end pop-up (and from now on it may not). */
   private claimEnd(kind: string): boolean {
+    if (!this.node.activeInHierarchy) {
+      platform().logger.log('没有进行中的关卡，不打开弹窗', kind);
+      return false;
+    }
     if (this.endedRun === this.runToken) {
       platform().logger.log('本局已经结束，不再打开弹窗', kind);
       return false;

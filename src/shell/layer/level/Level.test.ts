@@ -59,6 +59,8 @@ describe('level list layout', () => {
         allCards(bed).map((c) => bed.driver.text(c.node.getChildByName('id')!)),
         LevelConfig[category]!.map((e) => e.iconTitle),
       );
+      const line = perPage.length > 1 ? `第 1 页 / 共 ${perPage.length} 页  滑动翻页` : '';
+      assert.equal(bed.driver.text('Canvas/level/pageLabel'), line);
       assert.deepEqual(bed.driver.errors, []);
     });
   }
@@ -116,6 +118,7 @@ describe('the page the list opens on', () => {
       bed.level.node.active = false;
       await openList(bed, 1);
       assert.equal(pv.getCurrentPageIndex(), c.page ?? 1, c.page === null ? 'left where it was' : 'turned');
+      assert.match(bed.driver.text('Canvas/level/pageLabel') ?? '', new RegExp(`^第 ${(c.page ?? 1) + 1} 页`));
     });
   }
 });

@@ -2,6 +2,7 @@ import { instantiate } from '../../../engine/assets/Prefab.ts';
 import type { Layout } from '../../../engine/components/Layout.ts';
 import type { PageView } from '../../../engine/components/PageView.ts';
 import type { Widget } from '../../../engine/components/Widget.ts';
+import type { Component } from '../../../engine/core/Component.ts';
 import { director } from '../../../engine/core/Director.ts';
 import type { Node } from '../../../engine/core/Node.ts';
 import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
@@ -52,8 +53,9 @@ export class Level extends BaseLayer {
     Platforms_Android.getInstance().showInsertAd();
   }
 
+  /** A page turned: the page line under the cards follows. */
   public pageTurningFunc(): void {
-    this.pageViewCom?.getCurrentPageIndex();
+    this.showPageLine();
   }
 
   public init(): void {
@@ -85,6 +87,17 @@ export class Level extends BaseLayer {
     if (i < 0) return;
     const count = this.pageItemCount;
     this.scheduleOnce(() => this.pageViewCom?.scrollToPage(Math.floor(i / count), 0), 0);
+  }
+
+  /** "第 i 页 / 共 n 页" under the cards, so a player sees there are more pages to swipe to; empty for one page. */
+  public showPageLine(): void {
+    const label = this.node.getChildByName('pageLabel')?.getComponent('Label') as
+      | (Component & { string: string })
+      | null;
+    const pv = this.pageViewCom;
+    if (!label || !pv) return;
+    const n = pv.getPages().length;
+    label.string = n > 1 ? `第 ${pv.getCurrentPageIndex() + 1} 页 / 共 ${n} 页  滑动翻页` : '';
   }
 
   /** Nothing calls it. */
@@ -125,6 +138,7 @@ export class Level extends BaseLayer {
     });
     this.type = category;
     this.builtCount = count;
+    this.showPageLine();
   }
 }
 

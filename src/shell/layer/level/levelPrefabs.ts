@@ -129,6 +129,15 @@ export const levelScreen: NodeData = {
       ],
     },
     picture('backbtn', '000/Texture/level/btn_back', UI, { x: -230, y: -590 }),
+    {
+      name: 'pageLabel',
+      x: 110,
+      y: -590,
+      width: 440,
+      height: 50,
+      color: '#5A4B4B',
+      components: [{ type: 'Label', props: { string: '', fontSize: 28, lineHeight: 34, overflow: 'shrink' } }],
+    },
     { name: 'tempUnlockBtn', x: 230, y: -590, width: 200, height: 90, active: false },
   ],
 };

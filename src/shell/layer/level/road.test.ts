@@ -107,3 +107,15 @@ test('the driver enters a level as its card would, locked or not, and refuses wh
   assert.deepEqual([record(game).energy, GameData.leveltype, GameData.currectlevel], [2, 0, 3]);
   await assert.rejects(game.playLevel('501_lv_14'), /energy below the cost/);
 });
+
+test('a won level with energy 3: the card leaves 0, the result -3, and the energy bar shows "-3"', async () => {
+  const game = await boot(
+    new MemoryStorage({ Clean: JSON.stringify({ energy: 3, lastAddEnergyTime: Date.UTC(2026, 0, 1, 2) }) }),
+  );
+  await game.playLevel('501_lv_14');
+  assert.equal(GameData.localData.energy, 0);
+  await game.tap('Canvas/game/levelContent/501_lv_14/btn_win');
+  await game.advance(2.5);
+  assert.deepEqual([GameData.localData.energy, record(game).energy], [-3, -3]);
+  assert.equal(game.text('Canvas/energyBar/lbl_count'), '-3');
+});

@@ -65,7 +65,7 @@ export const resultLayerPrefab: NodeData = {
         ),
         {
           name: 'reward',
-          y: 0,
+          y: -40,
           children: [
             picture('node_jinbi', '000/Texture/result/coin', { x: -35 }),
             label(
@@ -76,7 +76,7 @@ export const resultLayerPrefab: NodeData = {
             ),
             {
               name: 'keyReward',
-              x: 60,
+              x: 40,
               active: false,
               children: [
                 picture('key', '000/Texture/result/key', { x: 0 }),
@@ -90,7 +90,14 @@ export const resultLayerPrefab: NodeData = {
             },
           ],
         },
-        picture('badgeFirst', '000/Texture/result/first', { x: 220, y: 250, angle: -12, active: false }),
+        picture('badgeFirst', '000/Texture/result/first', {
+          x: 215,
+          y: -40,
+          scaleX: 0.8,
+          scaleY: 0.8,
+          angle: -12,
+          active: false,
+        }),
         picture('btn_video', '000/Texture/result/btn_video', { y: -150 }),
         picture('btn_normal', '000/Texture/result/btn_normal', { y: -280 }),
       ],
