@@ -23,6 +23,8 @@ describe('title screen and category menu', () => {
     });
     const interstitials = () => game.host.count('onShowInsertAD');
     const before = interstitials();
+    assert.equal(before, 0, 'the menu asks for nothing before it is shown');
+    assert.equal(game.text('Canvas/goldBar/lbl_count'), '0', 'nor refreshes the gold bar');
     await game.tap('Canvas/PreStartUI/btn_start');
     assert.equal(game.isShown('Canvas/main'), true);
     await game.step(2);

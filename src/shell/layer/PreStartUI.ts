@@ -47,6 +47,11 @@ export class PreStartUI extends Component {
   }
 
   public start(): void {
+    // The menu is stored off; switching it on once here (it is switched off again below, before anything
+    // is drawn) loads it, so the requests it answers on the bus (the energy refill from the plus button of
+    // the energy bar, the level list) are served from the first screen on.
+    const menu = director().findInScene('Canvas/main');
+    if (menu && !menu.active) menu.active = true;
     for (const path of ['Canvas/main', 'Canvas/game', 'Canvas/level', 'Canvas/corridor']) {
       const n = director().findInScene(path);
       if (n) n.active = false;

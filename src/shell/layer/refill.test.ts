@@ -38,12 +38,19 @@ describe('energy and gold refills', () => {
 
   test('asked for on the title screen (menu hidden), the energy refill shows at once over the canvas', async () => {
     const game = await startToTitle();
+    const openAndClose = async (why: string) => {
+      await game.tap('Canvas/energyBar/jia');
+      assert.equal(game.isShown('Canvas/addEnergyLayer'), true, why);
+      await game.tap('Canvas/addEnergyLayer/panel/btn_close');
+      await game.advance(0.5);
+      assert.equal(game.find('Canvas/addEnergyLayer'), null);
+    };
+    await openAndClose('at the first screen of the run');
     await game.tap('Canvas/PreStartUI/btn_start');
     await game.tap('Canvas/main/btn_back');
-    await game.tap('Canvas/energyBar/jia');
-    assert.equal(game.find('Canvas/main/addEnergyLayer'), null);
-    assert.equal(game.isShown('Canvas/addEnergyLayer'), true);
+    await openAndClose('after the menu was shown and left');
     await game.tap('Canvas/PreStartUI/btn_start');
+    assert.equal(game.isShown('Canvas/main'), true);
     assert.equal(game.find('Canvas/main/addEnergyLayer'), null, 'nothing turns up later inside the menu');
   });
 
