@@ -35,7 +35,8 @@ export function isUnlocked(category: number, index: number): boolean {
 /**
  * Starts a catalogue level as a card does, when the player's energy covers its cost: the cost is taken and
  * the record saved, the level screen is told the level and switched on, the menu and the list go off at
- * once. Answers false (and changes nothing) when the energy is short or the level screen is missing.
+ * once (a level screen already on starts the new level anew). Answers false (and changes nothing) when the
+ * energy is short or the level screen is missing.
  */
 export function startCatalogueLevel(category: number, index: number): boolean {
   const entry = LevelConfig[category]?.[index];
@@ -49,7 +50,8 @@ export function startCatalogueLevel(category: number, index: number): boolean {
   GameGlobal.currLevelIsPopularLevel = false;
   GameData.leveltype = category;
   game.setCurLevel(index + 1);
-  host.active = true;
+  if (host.active) game.restartGame();
+  else host.active = true;
   for (const path of ['Canvas/main', 'Canvas/level']) {
     const n = director().findInScene(path);
     if (n) n.active = false;

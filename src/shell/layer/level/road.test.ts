@@ -14,7 +14,10 @@ import { startToTitle } from '../../scenes/testGame.ts';
 import type { levelItem } from './levelItem.ts';
 
 /** Category 0's third level, served by a test level that wins through the common result component. */
-const registry = { ...bundleRegistry, ...roadRegistry({ '501_14': { '501_lv_14': 'common' } }) };
+const registry = {
+  ...bundleRegistry,
+  ...roadRegistry({ '501_14': { '501_lv_14': 'common' }, '313_2': { '313_lv2_1': 'answer' } }),
+};
 
 async function boot(storage: MemoryStorage): Promise<GameDriver> {
   GameData.reset();
@@ -106,6 +109,18 @@ test('the driver enters a level as its card would, locked or not, and refuses wh
   assert.equal(game.isShown('Canvas/WaitingUI'), false);
   assert.deepEqual([record(game).energy, GameData.leveltype, GameData.currectlevel], [2, 0, 3]);
   await assert.rejects(game.playLevel('501_lv_14'), /energy below the cost/);
+  GameData.localData.energy = 3;
+  const first = game.find('Canvas/game/levelContent/501_lv_14');
+  await game.playLevel('313_lv2_1');
+  assert.deepEqual(
+    game
+      .find('Canvas/game/levelContent')!
+      .children.filter((c) => !c.destroying)
+      .map((c) => c.name),
+    ['313_lv2_1'],
+    'a level started over a running one replaces it',
+  );
+  assert.equal(first?.isValid, false);
 });
 
 test('a won level with energy 3: the card leaves 0, the result -3, and the energy bar shows "-3"', async () => {
