@@ -86,6 +86,56 @@ async function findCard(page: Page, title: string): Promise<{ path: string; lock
   }, title);
 }
 
+/**
+ * Where each toy is caught mid-blow: the node and the frames it shows then (the first is the one expected in
+ * the screenshot; a slow software-drawn frame may skip it), and the gesture that starts the blow.
+ */
+const BLOWS = [
+  {
+    bundle: 'jy_7_1',
+    prefab: 'jy_lv7_1',
+    node: 'beer_broke',
+    frames: ['beer_broke_1', 'beer_broke_0', 'beer_broke_2', 'beer_broke_3'],
+    gesture: 'swipe',
+  },
+  { bundle: 'jy_13_1', prefab: 'jy_lv13_1', node: 'content/plank', frames: ['plank_2'], gesture: 'swipe' },
+  { bundle: 'jy_15_1', prefab: 'jy_lv15_1', node: 'sandbag/sandbag_sandbag', frames: ['sandbag_1'], gesture: 'touch' },
+] as const;
+
+// Each toy alone, drawn by the PixiJS back end (the page src/kits/toys/view/toyView.html), played with the
+// mouse and frozen in the middle of a blow for its screenshot.
+browserSuite('toys drawn', (it) => {
+  for (const toy of BLOWS) {
+    it(`${toy.prefab}: a blow drawn mid-way, played with the mouse`, async (ctx) => {
+      const { page, errors } = await ctx.newPage(SIZE);
+      await page.goto(`${ctx.served.url}src/kits/toys/view/toyView.html?bundle=${toy.bundle}&prefab=${toy.prefab}`);
+      await page.waitForFunction(() => (window as any).toyView?.ready() === true, null, { timeout: 20_000 });
+      await page.waitForTimeout(400);
+      await ctx.screenshot(page, `toys-drawn-${toy.prefab}-guide`);
+      await page.waitForTimeout(2000); // the guide is gone
+      const path = `Canvas/${toy.prefab}/${toy.node}`;
+      for (let blow = 0; blow < 3; blow++) {
+        const x = [240, 480, 300][blow]!;
+        await page.evaluate(([p, f]) => (window as any).toyView.freezeWhen(p, f), [path, toy.frames] as const);
+        if (toy.gesture === 'swipe') await swipe(page, { x, y: 900 }, { x, y: 560 });
+        else await click(page, { x: 200, y: 500 });
+        await page.waitForFunction(() => (window as any).toyView.paused() === true, null, { timeout: 5000 });
+        if (blow === 0) await ctx.screenshot(page, `toys-drawn-${toy.prefab}-blow`);
+        assert.ok(
+          (toy.frames as readonly string[]).includes(
+            await page.evaluate((p) => (window as any).toyView.frameAt(p), path),
+          ),
+        );
+        await page.evaluate(() => (window as any).toyView.resume());
+        await page.waitForTimeout(600);
+      }
+      await ctx.screenshot(page, `toys-drawn-${toy.prefab}-after`);
+      assert.deepEqual(await page.evaluate(() => (window as any).toyView.errors()), []);
+      assert.deepEqual(errors, []);
+    });
+  }
+});
+
 if (!ENTRY_BOOTS_GAME) {
   test('toys in the browser: each from its card, a few gestures, a screenshot mid-blow', {
     skip: 'the browser entry (src/main.ts) does not boot the game yet (the PixiJS drawing of the game); this test runs once it calls bootScene',
