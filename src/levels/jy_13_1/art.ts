@@ -68,7 +68,7 @@ function board(x0: number, x1: number, jaggedEnd: 'none' | 'right' | 'left'): st
   };
   let pts: Point[];
   if (jaggedEnd === 'right') pts = [[x0, top], ...teeth(x1, 1), [x0, bottom]];
-  else if (jaggedEnd === 'left') pts = [...teeth(x0, -1).reverse(), [x1, bottom], [x1, top]];
+  else if (jaggedEnd === 'left') pts = [...teeth(x0, -1), [x1, bottom], [x1, top]];
   else
     pts = [
       [x0, top],
