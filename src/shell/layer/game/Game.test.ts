@@ -116,6 +116,19 @@ describe('level screen runs', () => {
     assert.equal(bed.layers('resultLayer').length, 1, 'the new instance reports again');
   });
 
+  test('restart with the result pop-up open: it is switched off and on with the screen and asks for an interstitial again', async () => {
+    const bed = await bootShell();
+    const level = await play(bed, 'road_answer');
+    level.report();
+    await bed.driver.advance(0.5);
+    const [layer] = bed.layers('resultLayer');
+    const ads = bed.host.count('onShowInsertAD');
+    bed.game.restartGame();
+    await bed.driver.step(2);
+    assert.deepEqual([bed.layers('resultLayer')[0] === layer, layer?.activeInHierarchy], [true, true]);
+    assert.equal(bed.host.count('onShowInsertAD'), ads + 1);
+  });
+
   test('restart during the win animation: no pop-up from the old run', async () => {
     const bed = await bootShell();
     const level = await play(bed, 'road_common');
