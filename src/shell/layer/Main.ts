@@ -10,7 +10,8 @@ import { AudioManager, audioName } from '../manager/AudioManager.ts';
 import { ListenerManager } from '../manager/ListenerManager.ts';
 import { PrefabManager, prefabName } from '../manager/PrefabManager.ts';
 import { Platforms_Android } from '../myScripts/Platforms_Android.ts';
-import { openPopup } from './openPopup.ts';
+import { Utils } from '../utils/Utils.ts';
+import { NOT_OPEN_YET, openPopup } from './openPopup.ts';
 import { cheakSignIn } from './PreStartUI.ts';
 
 /**
@@ -61,12 +62,20 @@ export class Main extends Component {
     if (level) level.active = true;
   }
 
+  /**
+   * Opens the gallery. While this build has no gallery screen ("Canvas/corridor" carries no `Corridor`), the menu
+   * stays where it is and says so, instead of giving way to an empty screen with no way back.
+   */
   public onClickFragment(): void {
     AudioManager.playEffect(audioName.BUTTON);
+    const corridor = director().findInScene('Canvas/corridor');
+    if (!corridor?.getComponent('Corridor')) {
+      Utils.showTextTips(NOT_OPEN_YET);
+      return;
+    }
     this.node.active = false;
     SaveStore.write(StorageKey.isOpenFragmentUI, 'true');
-    const corridor = director().findInScene('Canvas/corridor');
-    if (corridor) corridor.active = true;
+    corridor.active = true;
   }
 
   /**
