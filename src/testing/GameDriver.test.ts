@@ -11,6 +11,8 @@ import { isMultiTouch, setMultiTouch } from '../engine/input/Input.ts';
 import { platform } from '../engine/platform/index.ts';
 import { SeededRandom } from '../engine/platform/Random.ts';
 import { nativeHost } from '../host/NativeHost.ts';
+import { GameData } from '../shell/config/GameData.ts';
+import { ListenerManager } from '../shell/manager/ListenerManager.ts';
 import { startGame } from './GameDriver.ts';
 
 /** Follows the finger; notes where it was dropped (an end or a cancel both drop it). */
@@ -175,6 +177,8 @@ describe('game driver', () => {
   test('every start resets the process-wide handles and injects clock, time zone and random seed', async () => {
     const first = await startGame({ scene: fixture });
     setMultiTouch(false);
+    GameData.addGold(500);
+    ListenerManager.getInstance().register('SUCCESS_LAYER', {}, () => assert.fail('a listener of the game before'));
     const second = await startGame({ scene: fixture, clockStart: START, timezoneOffsetMinutes: -300, randomSeed: 42 });
     assert.notEqual(second.director, first.director);
     assert.equal(director(), second.director);
@@ -182,6 +186,8 @@ describe('game driver', () => {
     assert.equal(platform(), second.platform);
     assert.deepEqual([platform().clock.localDate().day, platform().clock.localDate().hours], [1, 10]);
     assert.equal(platform().random.next(), new SeededRandom(42).next());
+    assert.equal(GameData.localData.gold, 0, 'the shell starts from a fresh record');
+    ListenerManager.getInstance().trigger('SUCCESS_LAYER');
   });
 
   test('without a scene the game boots its start-up scene from its own bundles', async () => {

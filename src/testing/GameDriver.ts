@@ -19,6 +19,7 @@ import { HostDouble } from '../host/HostDouble.ts';
 import { setNativeHost } from '../host/NativeHost.ts';
 import { startLevelByPreName } from '../shell/layer/level/levelItem.ts';
 import { resetShellServices } from '../shell/manager/resetServices.ts';
+import { resetShellState } from '../shell/scenes/SceneLoader.ts';
 
 /** One frame of the headless game, in seconds. */
 export const FRAME_SECONDS = 1 / 60;
@@ -92,7 +93,10 @@ export async function startGame(options: StartOptions = {}): Promise<GameDriver>
   const assets = setAssetManager(new AssetManager({ source }));
   const host = options.host ?? new HostDouble();
   setNativeHost(host);
+  // Every game starts from a clean shell, whatever scene the test boots: no player record, bus listener or
+  // current level left over from the game before.
   resetShellServices();
+  resetShellState();
   const driver = new GameDriver({ platform, clock, storage, audio, director, assets, host, source });
   const scene = options.scene ?? (await import('../shell/scenes/SceneLoader.ts')).bootScene;
   const root =
