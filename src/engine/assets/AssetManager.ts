@@ -107,6 +107,11 @@ export class AssetManager implements AssetResolver {
     this.enqueue(req);
   }
 
+  /** Whether the game ships a bundle of that name (loaded or not). */
+  public hasBundle(name: string): boolean {
+    return this.source.has ? this.source.has(name) : true;
+  }
+
   /** A bundle already loaded, or null. */
   public getBundle(name: string): Bundle | null {
     return this.bundles.get(name) ?? null;
@@ -265,5 +270,8 @@ export const assets = {
   },
   getBundle(name: string): Bundle | null {
     return assetManager().getBundle(name);
+  },
+  hasBundle(name: string): boolean {
+    return assetManager().hasBundle(name);
   },
 };

@@ -23,6 +23,8 @@ export interface BundleSource {
   failure(target: LoadTarget): Error | null;
   /** Work an asset needs before it counts as loaded (the browser rasterises pictures here), or null. */
   prepare?(asset: unknown): Promise<void> | null;
+  /** Whether this build ships a bundle of that name at all (without it, every name is taken to exist). */
+  has?(name: string): boolean;
 }
 
 interface Rule {
@@ -50,6 +52,10 @@ export class RegistryBundleSource implements BundleSource {
 
   public constructor(registry: BundleRegistry = {}) {
     this.registry = registry;
+  }
+
+  public has(name: string): boolean {
+    return Object.hasOwn(this.registry, name);
   }
 
   public fetch(name: string): Promise<BundleDefinition> {

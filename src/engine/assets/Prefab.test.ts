@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { NodePool } from '../components/NodePool.ts';
 import { Component } from '../core/Component.ts';
 import { registerComponent } from '../core/registry.ts';
 import { freshGame, makeNode } from '../core/testFixtures.ts';

@@ -131,7 +131,10 @@ describe('a tap on a card', () => {
   ];
   for (const { energy, starts, after } of energies) {
     test(`energy ${energy} for a cost of 3: ${starts ? 'the level starts' : 'the refill opens over the list'}`, async () => {
-      const bed = await bootShell({ storage: { Clean: record(energy) } });
+      const bed = await bootShell({
+        storage: { Clean: record(energy) },
+        bundles: { '516_5': { '516_lv_5': 'common' } },
+      });
       await openList(bed, 0);
       await bed.driver.tap(allCards(bed)[1]!.node);
       assert.equal(GameData.localData.energy, after);
@@ -146,6 +149,7 @@ describe('a tap on a card', () => {
     const bed = await bootShell({
       clockStart: NOW,
       storage: { Clean: record(50), tempUnlockData: JSON.stringify([{ leveltype: 1, unlockTime: NOW - 1000 }]) },
+      bundles: { '229': { '229_lv_2': 'common' } },
     });
     await openList(bed, 1);
     assert.deepEqual(
@@ -155,6 +159,19 @@ describe('a tap on a card', () => {
     bed.level.pageViewCom!.scrollToPage(1, 0);
     await bed.driver.tap(allCards(bed)[6]!.node);
     assert.deepEqual([bed.game.node.active, GameData.localData.energy, GameData.currectlevel], [true, 47, 7]);
+  });
+
+  test('a level this build does not hold yet: marked "敬请期待", and a tap says so and takes no energy or video', async () => {
+    const bed = await bootShell({ storage: { Clean: record(50) }, bundles: { '516_5': { '516_lv_5': 'common' } } });
+    await openList(bed, 0);
+    const cards = allCards(bed);
+    const soon = (i: number) => cards[i]!.node.getChildByName('soon')!.active;
+    assert.deepEqual([soon(0), soon(1)], [true, false], 'the first level of the category is not in this build');
+    await bed.driver.tap(cards[0]!.node);
+    assert.equal(bed.game.node.active, false);
+    assert.equal(GameData.localData.energy, 50);
+    assert.equal(bed.driver.hostCalls.filter((c) => c.method === 'onShowVideoAD').length, 0);
+    assert.equal(bed.driver.text('Canvas/TextTips'), '敬请期待');
   });
 
   const videos = [

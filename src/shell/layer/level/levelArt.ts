@@ -1,5 +1,6 @@
 // The pictures of the level list and its cards: the list's backdrop with its heading, the back button, the
-// card base, the card's stand-in picture, the lock cover, the passed stamp and the "new" tag.
+// card base, the card's stand-in picture, the lock cover, the passed stamp, the "new" tag and the band of a level
+// still to come.
 import {
   lockedCardOverlaySvg,
   NEW_MARK_SIZE,
@@ -16,6 +17,7 @@ import {
   panel,
   path,
   rect,
+  ribbon,
   solid,
   sparkle,
   star,
@@ -95,6 +97,17 @@ function cardStandInSvg(): string {
   );
 }
 
+/** Over the picture of a level this build does not hold yet: the picture washed out, a "敬请期待" band across it. */
+function comingSoonSvg(): string {
+  const s = CARD_PICTURE;
+  return svgDoc(
+    s,
+    s,
+    rect(2, 2, s - 4, s - 4, { r: 28, fill: WHITE, stroke: 'none', opacity: 0.6 }) +
+      ribbon(s / 2, s / 2 - 16, s - 24, 56, '敬请期待', PLUM),
+  );
+}
+
 /** The pictures of the list and its cards, by path inside the interface bundle. */
 export const levelListFrames: Record<string, Picture> = {
   '000/Texture/level/bg': { width: W, height: H, svg: listBackgroundSvg },
@@ -104,4 +117,5 @@ export const levelListFrames: Record<string, Picture> = {
   '000/Texture/level/lock': { width: CARD_PICTURE, height: CARD_PICTURE, svg: lockedCardOverlaySvg },
   '000/Texture/level/guo': { width: PASSED_MARK_SIZE, height: PASSED_MARK_SIZE, svg: passedMarkSvg },
   '000/Texture/level/new': { width: NEW_MARK_SIZE.width, height: NEW_MARK_SIZE.height, svg: newMarkSvg },
+  '000/Texture/level/soon': { width: CARD_PICTURE, height: CARD_PICTURE, svg: comingSoonSvg },
 };

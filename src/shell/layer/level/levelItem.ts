@@ -1,3 +1,4 @@
+import { assets } from '../../../engine/assets/AssetManager.ts';
 import { SpriteFrame } from '../../../engine/assets/SpriteFrame.ts';
 import { Component } from '../../../engine/core/Component.ts';
 import { director } from '../../../engine/core/Director.ts';
@@ -25,6 +26,14 @@ export const UNLOCK_TIP = '解锁成功';
 
 type SpriteLike = Component & { spriteFrame: SpriteFrame | null };
 type TextLabel = Component & { string: string };
+
+/** The card's words for a level whose bundle this build does not ship yet. */
+export const COMING_SOON = '敬请期待';
+
+/** Whether this build holds the level's bundle (levels still being made are listed, but cannot be entered). */
+export function isAvailable(entry: LevelEntry): boolean {
+  return assets.hasBundle(entry.localRes);
+}
 
 /** Whether a card's level may be played: its own unlock flag, or a temporary unlock of its category. */
 export function isUnlocked(category: number, index: number): boolean {
@@ -135,6 +144,9 @@ export class levelItem extends Component {
     const row = GameData.levelData[this.category]?.[this.index];
     if (this.guo) this.guo.active = row?.pass === true;
     if (this.lock) this.lock.active = !this.unlock;
+    const entry = this.entry();
+    const soon = this.node.getChildByName('soon');
+    if (soon) soon.active = entry !== null && !isAvailable(entry);
     this.newTagAni(GameData.hasNew.includes(this.category) && this.index < 3);
   }
 
@@ -144,6 +156,11 @@ export class levelItem extends Component {
     const index = this.index;
     const entry = this.entry();
     if (!entry) return;
+    // A level not in this build yet: say so, and take neither energy nor a video for it.
+    if (!isAvailable(entry)) {
+      Utils.showTextTips(COMING_SOON);
+      return;
+    }
     if (this.unlock) {
       if (startCatalogueLevel(category, index)) return;
       if (GameData.localData.energy < entry.energy) this.openEnergyRefill();

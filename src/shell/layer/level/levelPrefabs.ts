@@ -32,7 +32,7 @@ const PAGE_VIEW_HEIGHT = 1280 - PAGE_VIEW_TOP - PAGE_VIEW_BOTTOM;
 /**
  * The level card, "000/Prefab/layer/levelItem": the card base with the level's picture (a stand-in until
  * its own arrives), its title "id" below, the lock cover over the picture, the passed stamp and the "new" tag
- * at the top corners. The root's height sets the spacing of the rows on a page.
+ * at the top corners, and the "敬请期待" band over the picture of a level this build does not hold yet. The root's height sets the spacing of the rows on a page.
  */
 export const levelItemPrefab: NodeData = picture(
   'levelItem',
@@ -53,6 +53,7 @@ export const levelItemPrefab: NodeData = picture(
     picture('lock', '000/Texture/level/lock', '', { y: 22 }),
     picture('guo', '000/Texture/level/guo', '', { x: 92, y: 118, scaleX: 0.8, scaleY: 0.8, active: false }),
     picture('new', '000/Texture/level/new', '', { x: -98, y: 130, active: false }),
+    picture('soon', '000/Texture/level/soon', '', { y: 22, active: false }),
   ],
 );
 
