@@ -1,6 +1,52 @@
-// Browser entry. The PixiJS back end boots the game here; until it lands this page only says so.
-const root = document.getElementById('game');
-if (root) {
-  root.textContent = '游戏加载中…';
-  root.style.cssText += 'color:#FFF4E0;font:24px sans-serif;display:flex;align-items:center;justify-content:center;';
+// Browser entry: the browser's services, the asset loader whose pictures are rasterised as they load, the
+// host stand-in (`?host=none`: none), the drawn runtime, and the game's start-up scene. `?test=1` puts the
+// driver's operations on `window` (`window.driver`, also `find`, `text`, `isShown`, `tap`, `drag`, `step`, `advance`).
+import { AssetManager, setAssetManager } from './engine/assets/AssetManager.ts';
+import { type BundleSource, RegistryBundleSource } from './engine/assets/BundleSource.ts';
+import { createBrowserPlatform, startDrawnRuntime } from './engine/browser/boot.ts';
+import { PageDriver } from './engine/browser/pageDriver.ts';
+import { TextureStore } from './engine/browser/render/TextureStore.ts';
+import { canvasTextMeasure } from './engine/browser/render/textMetrics.ts';
+import { Label } from './engine/components/Label.ts';
+import { Director, setDirector } from './engine/core/Director.ts';
+import { setPlatform } from './engine/platform/index.ts';
+import { setNativeHost } from './host/NativeHost.ts';
+import { webHostForPage } from './host/WebHost.ts';
+import { bundleRegistry } from './levels/index.ts';
+import { bootScene } from './shell/scenes/SceneLoader.ts';
+
+const testMode = new URLSearchParams(location.search).get('test') === '1';
+const container = document.getElementById('game') ?? document.body;
+const canvas = document.createElement('canvas');
+container.appendChild(canvas);
+
+setPlatform(createBrowserPlatform());
+Label.measure = canvasTextMeasure();
+// Pictures are rasterised at about the density they are shown at (design units to device pixels).
+const density = Math.min(innerWidth / 720, innerHeight / 1280) * (devicePixelRatio || 1);
+const textures = new TextureStore({ resolution: Math.min(2, Math.max(1, density)) });
+const source: BundleSource = Object.assign(new RegistryBundleSource(bundleRegistry), {
+  prepare: (asset: unknown) => textures.prepare(asset),
+});
+setAssetManager(new AssetManager({ source }));
+setNativeHost(webHostForPage(location.search));
+
+const director = setDirector(new Director());
+director.runScene(bootScene());
+const runtime = await startDrawnRuntime({ canvas, container, director, textures, preserveDrawingBuffer: testMode });
+
+if (testMode) {
+  const driver = new PageDriver({ director, view: runtime.view, canvas });
+  const bound = <K extends keyof PageDriver>(k: K) => (driver[k] as (...a: unknown[]) => unknown).bind(driver);
+  Object.assign(window, {
+    driver,
+    runtime,
+    tap: bound('tap'),
+    drag: bound('drag'),
+    step: bound('step'),
+    advance: bound('advance'),
+    find: bound('find'),
+    text: bound('text'),
+    isShown: bound('isShown'),
+  });
 }

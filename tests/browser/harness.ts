@@ -126,6 +126,9 @@ export function browserSuite(
         served,
         async newPage(size = { width: 390, height: 844 }) {
           const page = await browser.newPage({ viewport: size, deviceScaleFactor: 1, hasTouch: false });
+          // Page functions are compiled by tsx, which names inner functions through a `__name` helper that
+          // exists only in Node: give the page a do-nothing one.
+          await page.addInitScript({ content: 'window.__name = (f) => f;' });
           const errors: string[] = [];
           page.on('pageerror', (e) => errors.push(String(e)));
           page.on('console', (m) => {

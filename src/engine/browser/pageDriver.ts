@@ -1,0 +1,132 @@
+import type { Director } from '../core/Director.ts';
+import type { Node } from '../core/Node.ts';
+import type { Vec2Like } from '../math/Vec2.ts';
+import type { BrowserView } from './BrowserView.ts';
+import { worldToClient } from './letterbox.ts';
+
+/** A node, its path from the scene root, or a world point. */
+export type PageTouchAt = string | Node | Vec2Like;
+
+export interface PageDriverOptions {
+  director: Director;
+  view: BrowserView;
+  /** The element pointers are dispatched on (the game's canvas). */
+  canvas: HTMLElement;
+}
+
+/**
+ * The headless driver's operations for a game running in the page (opened with `?test=1`), so the same
+ * scripts run in Chromium: read-outs (`find`, `text`, `isShown`) answer at once; `step` and `advance` wait
+ * for frames of the real frame loop; `tap` and `drag` dispatch pointer events on the canvas at the client
+ * point of a node's world centre (or a world point), so touches go through the letterbox as a finger's do.
+ */
+export class PageDriver {
+  private readonly o: PageDriverOptions;
+  private nextPointer = 100;
+
+  public constructor(options: PageDriverOptions) {
+    this.o = options;
+  }
+
+  public get frame(): number {
+    return this.o.director.frame;
+  }
+
+  /** Waits until `frames` more frames have run. */
+  public step(frames = 1): Promise<void> {
+    const until = this.o.director.frame + Math.max(0, Math.floor(frames));
+    return new Promise((resolve) => {
+      const check = (): void => {
+        if (this.o.director.frame >= until) resolve();
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
+  }
+
+  /** Waits about `seconds` of frames (60 a second). */
+  public advance(seconds: number): Promise<void> {
+    return this.step(Math.ceil(seconds * 60 - 1e-6));
+  }
+
+  public find(path: string): Node | null {
+    return this.o.director.findInScene(path);
+  }
+
+  /** The `string` of the node's first component that has one; null without node or text. */
+  public text(path: string | Node): string | null {
+    const node = typeof path === 'string' ? this.find(path) : path;
+    if (!node) return null;
+    for (const c of node.components) {
+      const s = (c as unknown as { string?: unknown }).string;
+      if (typeof s === 'string') return s;
+    }
+    return null;
+  }
+
+  /** Active in the hierarchy, and it and every ancestor with opacity above 0. */
+  public isShown(path: string | Node): boolean {
+    const node = typeof path === 'string' ? this.find(path) : path;
+    if (!node?.isValid || !node.activeInHierarchy) return false;
+    for (let n: Node | null = node; n; n = n.parent) if (n.opacity <= 0) return false;
+    return true;
+  }
+
+  /** Touches a node's world centre (or a world point): down in one frame, up in the next. */
+  public async tap(at: PageTouchAt): Promise<void> {
+    const p = this.pointOf(at);
+    const id = this.nextPointer++;
+    this.pointer('pointerdown', id, p);
+    await this.step(1);
+    this.pointer('pointerup', id, p);
+    await this.step(1);
+  }
+
+  /** Puts a finger down on `from`, moves it to `to` in `steps` even moves over `seconds`, lifts it there. */
+  public async drag(
+    from: PageTouchAt,
+    to: PageTouchAt,
+    options: { seconds?: number; steps?: number } = {},
+  ): Promise<void> {
+    const a = this.pointOf(from);
+    const b = this.pointOf(to);
+    const steps = Math.max(1, Math.floor(options.steps ?? 10));
+    const frames = Math.max(steps, Math.ceil((options.seconds ?? 0.25) * 60 - 1e-6));
+    const id = this.nextPointer++;
+    this.pointer('pointerdown', id, a);
+    await this.step(1);
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      this.pointer('pointermove', id, { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+      await this.step(Math.round((i * frames) / steps) - Math.round(((i - 1) * frames) / steps));
+    }
+    this.pointer('pointerup', id, b);
+    await this.step(1);
+  }
+
+  private pointOf(at: PageTouchAt): Vec2Like {
+    if (typeof at !== 'string' && !('components' in at)) return { x: at.x, y: at.y };
+    const n = typeof at === 'string' ? this.find(at) : at;
+    if (!n) throw new Error(`no node at "${String(at)}"`);
+    // The centre of its own rectangle, through its world transform.
+    return n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+  }
+
+  private pointer(type: string, pointerId: number, world: Vec2Like): void {
+    const rect = this.o.canvas.getBoundingClientRect();
+    const c = worldToClient(this.o.view.letterbox, world.x, world.y);
+    this.o.canvas.dispatchEvent(
+      new PointerEvent(type, {
+        pointerId,
+        pointerType: 'touch',
+        isPrimary: true,
+        button: 0,
+        buttons: type === 'pointerup' ? 0 : 1,
+        clientX: rect.left + c.x,
+        clientY: rect.top + c.y,
+        bubbles: true,
+        cancelable: true,
+      }),
+    );
+  }
+}
