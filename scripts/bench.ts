@@ -1,9 +1,15 @@
 /**
  * `npm run bench`: the game's performance figures beside their budgets. It prints; it never fails.
  *
- * Measured now: the build's sizes (a production build into a temporary folder, every file gzipped).
- * The timings (first frame, engine time per frame, frame time in Chromium) wait for the drawing back end
- * and the levels, and are printed as not measured yet.
+ * - Sizes: a production build into a temporary folder, every file gzipped.
+ * - Time to first frame and to the title screen: that build served locally and opened in headless Chromium
+ *   (software WebGL), from navigation start to the first drawn frame and to the title screen showing.
+ * - Engine time per frame, headless: the real game in Node through the game driver, in a toy level while a
+ *   finger swipes and taps, the director's step timed frame by frame (mean and 95th percentile).
+ * - Frame time in Chromium (95th percentile): the drawn fixture scene (every component) while a drawn stencil
+ *   is rubbed with 200 circles a frame, the time between animation frames. No level autoplay runs in the
+ *   browser yet, so this busy scene stands in for one.
+ * A figure that cannot be measured (no Chromium, a build that fails) is printed with the reason.
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -39,10 +45,9 @@ function filesUnder(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-async function buildSizes(): Promise<{ figures: Figure[]; chunks: { file: string; kb: number }[] }> {
+async function buildSizes(outDir: string): Promise<{ figures: Figure[]; chunks: { file: string; kb: number }[] }> {
   const { build } = await import('vite');
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-build-'));
-  try {
+  {
     await build({
       root: ROOT,
       configFile: join(ROOT, 'vite.config.ts'),
@@ -88,9 +93,125 @@ async function buildSizes(): Promise<{ figures: Figure[]; chunks: { file: string
         },
       ],
     };
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+const percentile = (values: number[], p: number): number => {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(s.length * p))] ?? Number.NaN;
+};
+const mean = (values: number[]): number => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
+
+/** First frame and title screen of the built game, and the frame time of the busy drawn fixture, in Chromium. */
+async function browserTimings(outDir: string): Promise<Figure[]> {
+  const { findChromium, launchChromium, serveProject } = await import('../tests/browser/harness.ts');
+  const path = findChromium();
+  const firstFrame: Figure = { name: 'time to first frame, headless Chromium', unit: 'ms', budget: 1500, value: null };
+  const title: Figure = { name: 'time to the title screen, headless Chromium', unit: 'ms', budget: 1500, value: null };
+  const frame: Figure = { name: 'frame time in Chromium, busy scene (p95)', unit: 'ms', budget: 16.7, value: null };
+  if (!path) {
+    for (const f of [firstFrame, title, frame]) f.note = 'no Chromium found (CHROMIUM_PATH or chromium on PATH)';
+    return [firstFrame, title, frame];
+  }
+  const { preview } = await import('vite');
+  const browser = await launchChromium(path);
+  const built = await preview({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const dev = await serveProject();
+  try {
+    const address = built.httpServer.address();
+    const url = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}/` : '';
+    // Best of three loads: the first also pays for the browser's own start.
+    const firsts: number[] = [];
+    const titles: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      await page.goto(`${url}?test=1&host=none`);
+      await page.waitForFunction(() => (window as any).runtime?.backend?.firstDrawAt > 0, undefined, {
+        timeout: 30_000,
+      });
+      firsts.push(await page.evaluate(() => (window as any).runtime.backend.firstDrawAt));
+      await page.waitForFunction(() => (window as any).driver.isShown('Canvas/PreStartUI'), undefined, {
+        timeout: 30_000,
+        polling: 'raf',
+      });
+      titles.push(await page.evaluate(() => performance.now()));
+      await page.close();
+    }
+    firstFrame.value = Math.min(...firsts);
+    firstFrame.note = `production build, best of 3 (${firsts.map((v) => v.toFixed(0)).join(', ')} ms)`;
+    title.value = Math.min(...titles);
+    title.note = `best of 3 (${titles.map((v) => v.toFixed(0)).join(', ')} ms)`;
+
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    await page.goto(`${dev.url}tests/browser/fixtures/render.html`);
+    await page.waitForFunction(() => (window as any).render?.frames() > 3, undefined, { timeout: 45_000 });
+    const r = await page.evaluate(async () => {
+      const render = (window as any).render;
+      const gaps: number[] = [];
+      const draws: number[] = [];
+      let last = performance.now();
+      let stop = false;
+      const rubbing = render.rub({ x: -95, y: -60 }, { x: 95, y: 60 }, 200 * 180, 6, 200).then(() => {
+        stop = true;
+      });
+      while (!stop) {
+        await new Promise((res) => requestAnimationFrame(res));
+        const now = performance.now();
+        gaps.push(now - last);
+        draws.push(render.drawMs());
+        last = now;
+      }
+      await rubbing;
+      return { gaps: gaps.slice(5), draws: draws.slice(5) };
+    });
+    frame.value = percentile(r.gaps, 0.95);
+    frame.note =
+      `${r.gaps.length} frames, 200 stencil circles each; drawing p95 ${percentile(r.draws, 0.95).toFixed(2)} ms, ` +
+      `mean ${mean(r.draws).toFixed(2)} ms (software WebGL)`;
+    await page.close();
+  } catch (err) {
+    for (const f of [firstFrame, title, frame]) if (f.value === null) f.note = `could not run: ${String(err)}`;
+  } finally {
+    await browser.close();
+    await new Promise<void>((res) => built.httpServer.close(() => res()));
+    await dev.close();
+  }
+  return [firstFrame, title, frame];
+}
+
+/** The engine's time per frame in Node: a toy level played by the driver with swipes and taps. */
+async function engineTiming(): Promise<Figure> {
+  const f: Figure = { name: 'engine time per frame, busy level, headless', unit: 'ms', budget: 2, value: null };
+  try {
+    const { openToy } = await import('../src/kits/toys/toyHarness.ts');
+    const { driver } = await openToy('jy_lv7_1');
+    await driver.advance(1);
+    const times: number[] = [];
+    const director = driver.director;
+    const step = director.step.bind(director);
+    director.step = (dt: number) => {
+      const t0 = performance.now();
+      step(dt);
+      times.push(performance.now() - t0);
+    };
+    for (let i = 0; i < 20; i++) {
+      await driver.drag({ x: 200 + i * 15, y: 900 }, { x: 200 + i * 15, y: 600 }, { seconds: 0.2, steps: 6 });
+      await driver.tap({ x: 360, y: 500 });
+      await driver.advance(0.3);
+    }
+    director.step = step;
+    f.value = mean(times);
+    f.note = `toy jy_lv7_1, ${times.length} frames of swipes and taps; p95 ${percentile(times, 0.95).toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms`;
+  } catch (err) {
+    f.note = `could not run: ${String(err)}`;
+  }
+  return f;
 }
 
 function row(f: Figure): string {
@@ -103,10 +224,13 @@ function row(f: Figure): string {
 async function main(): Promise<void> {
   const figures: Figure[] = [];
   let chunks: { file: string; kb: number }[] = [];
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-build-'));
+  let built = false;
   try {
-    const sizes = await buildSizes();
+    const sizes = await buildSizes(outDir);
     figures.push(...sizes.figures);
     chunks = sizes.chunks;
+    built = true;
   } catch (err) {
     figures.push(
       {
@@ -119,11 +243,20 @@ async function main(): Promise<void> {
       { name: 'largest bundle chunk (gzip)', unit: 'KB', budget: 150, value: null, note: 'build failed' },
     );
   }
-  figures.push(
-    { name: 'time to first frame, headless Chromium', unit: 'ms', budget: 1500, value: null },
-    { name: 'engine time per frame, busy level, headless', unit: 'ms', budget: 2, value: null },
-    { name: 'frame time in Chromium during autoplay (p95)', unit: 'ms', budget: 16.7, value: null },
-  );
+  try {
+    if (built) figures.push(...(await browserTimings(outDir)));
+    else
+      figures.push({
+        name: 'time to first frame, headless Chromium',
+        unit: 'ms',
+        budget: 1500,
+        value: null,
+        note: 'no build',
+      });
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  figures.push(await engineTiming());
 
   console.log(`${'figure'.padEnd(52)} ${'value'.padStart(18)} ${'budget'.padStart(12)} ${'ratio'.padStart(7)}`);
   for (const f of figures) console.log(row(f));
@@ -133,6 +266,8 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((err) => {
-  console.log('bench could not run:', err);
-});
+main()
+  .catch((err) => {
+    console.log('bench could not run:', err);
+  })
+  .finally(() => process.exit(0));

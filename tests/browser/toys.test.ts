@@ -47,10 +47,18 @@ async function waitShown(page: Page, path: string, seconds = 20): Promise<void> 
 }
 
 async function worldOf(page: Page, path: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((p) => {
-    const w = (window as any).__toysDriver().find(p).worldPosition;
-    return { x: w.x, y: w.y };
-  }, path);
+  // A screen that is still sliding or popping in would take the click elsewhere: wait until it is steady.
+  let last = { x: Number.NaN, y: Number.NaN };
+  for (let i = 0; i < 30; i++) {
+    const at = await page.evaluate((p) => {
+      const w = (window as any).__toysDriver().find(p).worldPosition;
+      return { x: w.x, y: w.y };
+    }, path);
+    if (at.x === last.x && at.y === last.y) return at;
+    last = at;
+    await page.waitForTimeout(150);
+  }
+  return last;
 }
 
 async function click(page: Page, world: { x: number; y: number }): Promise<void> {
@@ -164,6 +172,7 @@ if (!ENTRY_BOOTS_GAME) {
         await waitShown(page, 'Canvas/level', 5);
         await page.waitForTimeout(600);
         // Turn the pages until the card is on screen (the list pages sideways).
+        await worldOf(page, 'Canvas/level');
         let card = await findCard(page, toy.title);
         for (let turn = 0; turn < 5 && card; turn++) {
           if (card.at.x > 40 && card.at.x < 680) break;

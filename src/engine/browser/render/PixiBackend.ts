@@ -51,6 +51,8 @@ export class PixiBackend {
   public readonly sync: SceneSync;
   /** Time of the last draw (sync and render), ms. */
   public lastDrawMs = 0;
+  /** When the first frame was drawn (`performance.now()`, from navigation start), 0 before. */
+  public firstDrawAt = 0;
   private readonly options: PixiBackendOptions;
   private epoch = 0;
   private pixelScale = 1;
@@ -102,7 +104,9 @@ export class PixiBackend {
     };
     this.sync.sync(this.options.scene(), ctx);
     this.renderer.render({ container: this.sync.stage });
-    this.lastDrawMs = performance.now() - t0;
+    const t1 = performance.now();
+    this.lastDrawMs = t1 - t0;
+    if (this.firstDrawAt === 0) this.firstDrawAt = t1;
   }
 
   public dispose(): void {
