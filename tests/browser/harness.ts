@@ -117,6 +117,9 @@ export function browserSuite(
   }
   let ctx: BrowserContext | null = null;
   let starting: Promise<BrowserContext> | null = null;
+  // The pages of the running test: closed when it ends, so a finished test's game does not go on drawing
+  // (and taking the machine's time) under the next one.
+  const pages: Page[] = [];
   const open = (): Promise<BrowserContext> => {
     starting ??= (async () => {
       const [browser, served] = await Promise.all([launchChromium(path), serveProject()]);
@@ -126,6 +129,7 @@ export function browserSuite(
         served,
         async newPage(size = { width: 390, height: 844 }) {
           const page = await browser.newPage({ viewport: size, deviceScaleFactor: 1, hasTouch: false });
+          pages.push(page);
           // Page functions are compiled by tsx, which names inner functions through a `__name` helper that
           // exists only in Node: give the page a do-nothing one.
           await page.addInitScript({ content: 'window.__name = (f) => f;' });
@@ -154,6 +158,10 @@ export function browserSuite(
   });
   define((title, fn) =>
     test(`${name}: ${title}`, { timeout: 60_000 }, async () => {
-      await fn(ctx ?? (await open()));
+      try {
+        await fn(ctx ?? (await open()));
+      } finally {
+        for (const p of pages.splice(0)) await p.close().catch(() => {});
+      }
     }));
 }
