@@ -59,6 +59,9 @@ browserSuite('drawn scene', (it) => {
         const ink = await page.evaluate((b) => render.coverage(b, '#3B2F2F', 2, 60), band);
         assert.ok(ink > 0.03, `line ${i + 1} ("${lines[i]}") has ink ${ink}`);
       }
+      // The frame animation ends on its last frame.
+      const anim = await page.evaluate(() => render.animation);
+      await page.waitForFunction((a) => render.hexAt(a.x, a.y) === a.last, anim, { timeout: 5000 });
       assert.deepEqual(errors, []);
     });
   }

@@ -1,5 +1,8 @@
-import { autoDetectRenderer, Matrix, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, Container, Matrix, type Renderer, RenderTexture } from 'pixi.js';
+import type { Texture } from '../../assets/Texture.ts';
+import { type CaptureRequest, setCaptureRenderer } from '../../components/RenderCapture.ts';
 import type { Node } from '../../core/Node.ts';
+import { Mat } from '../../math/Mat.ts';
 import type { BrowserView } from '../BrowserView.ts';
 import { stageTransform } from '../letterbox.ts';
 import {
@@ -8,10 +11,20 @@ import {
   GraphicsDrawer,
   LabelDrawer,
   MaskDrawer,
+  ParticleDrawer,
+  SkeletonDrawer,
   SpriteDrawer,
   TexturedPolygonDrawer,
 } from './drawers.ts';
-import type { GraphicsReadout, LabelReadout, MaskReadout, SpriteReadout, TexturedPolygonReadout } from './readouts.ts';
+import type {
+  GraphicsReadout,
+  LabelReadout,
+  MaskReadout,
+  ParticleReadout,
+  SkeletonReadout,
+  SpriteReadout,
+  TexturedPolygonReadout,
+} from './readouts.ts';
 import { SceneSync } from './SceneSync.ts';
 import { TextureStore } from './TextureStore.ts';
 
@@ -22,6 +35,8 @@ export const standardDrawers: Record<string, DrawerFactory> = {
   Graphics: (c) => new GraphicsDrawer(c as GraphicsReadout),
   Mask: (c, view) => new MaskDrawer(c as MaskReadout, view),
   TexturedPolygon: (c) => new TexturedPolygonDrawer(c as TexturedPolygonReadout),
+  Skeleton: (c, view) => new SkeletonDrawer(c as SkeletonReadout, view),
+  ParticleSystem: (c) => new ParticleDrawer(c as ParticleReadout),
 };
 
 export interface PixiBackendOptions {
@@ -57,8 +72,13 @@ export class PixiBackend {
   private epoch = 0;
   private pixelScale = 1;
   private readonly stopViewListen: () => void;
+  private readonly captures = new Map<Texture, { request: CaptureRequest; rt: RenderTexture; restored: number }>();
+  private readonly empty = new Container();
+  /** Grows at every restored context (render textures came back empty). */
+  private restored = 0;
   private readonly onRestored = (): void => {
     this.epoch++;
+    this.restored++;
   };
 
   private constructor(renderer: Renderer, options: PixiBackendOptions) {
@@ -69,6 +89,7 @@ export class PixiBackend {
     this.fit();
     this.stopViewListen = options.view.onChange(() => this.fit());
     options.canvas.addEventListener('webglcontextrestored', this.onRestored);
+    setCaptureRenderer({ render: (r) => this.capture(r), release: (t) => this.release(t) });
   }
 
   public static async create(options: PixiBackendOptions): Promise<PixiBackend> {
@@ -96,13 +117,9 @@ export class PixiBackend {
   /** Brings the display tree up to date with the scene and renders it. */
   public draw(): void {
     const t0 = performance.now();
-    const ctx: DrawContext = {
-      renderer: this.renderer,
-      textures: this.textures,
-      pixelScale: this.pixelScale,
-      epoch: this.epoch,
-    };
+    const ctx = this.context();
     this.sync.sync(this.options.scene(), ctx);
+    this.redrawLostCaptures(ctx);
     this.renderer.render({ container: this.sync.stage });
     const t1 = performance.now();
     this.lastDrawMs = t1 - t0;
@@ -110,9 +127,68 @@ export class PixiBackend {
   }
 
   public dispose(): void {
+    setCaptureRenderer(null);
+    for (const t of [...this.captures.keys()]) this.release(t);
     this.stopViewListen();
     this.options.canvas.removeEventListener('webglcontextrestored', this.onRestored);
     this.renderer.destroy();
+  }
+
+  private context(): DrawContext {
+    return { renderer: this.renderer, textures: this.textures, pixelScale: this.pixelScale, epoch: this.epoch };
+  }
+
+  /**
+   * A render capture: the target's subtree drawn now, at 1:1 over the capture's world rectangle, into a render
+   * texture that frames of the capture's texture show.
+   */
+  private capture(request: CaptureRequest): void {
+    const { rect, texture } = request;
+    const rt = RenderTexture.create({
+      width: Math.max(1, texture.width),
+      height: Math.max(1, texture.height),
+      resolution: Math.min(2, Math.max(1, this.pixelScale)),
+    });
+    this.captures.get(texture)?.rt.destroy(true);
+    const entry = { request, rt, restored: this.restored };
+    this.captures.set(texture, entry);
+    this.textures.setTarget(texture, rt);
+    this.drawCapture(entry, this.context());
+  }
+
+  private drawCapture(entry: { request: CaptureRequest; rt: RenderTexture }, ctx: DrawContext): void {
+    const { target, rect } = entry.request;
+    if (!target.isValid) {
+      // Gone since: the capture shows nothing rather than stale memory.
+      this.renderer.render({ container: this.empty, target: entry.rt, clear: true, clearColor: [0, 0, 0, 0] });
+      return;
+    }
+    const container = this.sync.syncSubtree(target, ctx);
+    // World (y up) to the texture's frame (y down from the rectangle's top-left corner), after the target's
+    // own world transform (the render call puts it in place of the container's own).
+    const toTexture = new Mat({ a: 1, d: -1, tx: -rect.x, ty: rect.y + rect.height }).multiply(target.worldMatrix);
+    const m = new Matrix(toTexture.a, toTexture.b, toTexture.c, toTexture.d, toTexture.tx, toTexture.ty);
+    const shown = container.visible;
+    container.visible = true;
+    this.renderer.render({ container, target: entry.rt, clear: true, clearColor: [0, 0, 0, 0], transform: m });
+    container.visible = shown;
+  }
+
+  /** After a lost context: captures are drawn again from their subtrees while those still exist. */
+  private redrawLostCaptures(ctx: DrawContext): void {
+    for (const entry of this.captures.values()) {
+      if (entry.restored === this.restored) continue;
+      entry.restored = this.restored;
+      this.drawCapture(entry, ctx);
+    }
+  }
+
+  private release(texture: Texture): void {
+    const entry = this.captures.get(texture);
+    if (!entry) return;
+    this.captures.delete(texture);
+    this.textures.setTarget(texture, null);
+    entry.rt.destroy(true);
   }
 
   private fit(): void {

@@ -70,6 +70,17 @@ export class SceneSync {
     for (const v of gone) if (!v.root.parent) this.destroyView(v);
   }
 
+  /**
+   * The container of a node's subtree brought up to date now (a render capture draws it in the middle of a
+   * frame). A subtree outside the drawn scene gets containers that are dropped at the next sync.
+   */
+  public syncSubtree(node: Node, ctx: DrawContext): Container {
+    const v = this.viewFor(node);
+    this.syncNode(v, ctx);
+    if (!v.root.parent) this.detached.push(v);
+    return v.root;
+  }
+
   /** Every drawer, for a pass over all of them (a lost context, say). */
   public *allDrawers(): Iterable<Drawer> {
     for (const v of this.views.values()) for (const d of v.drawers) if (d) yield d;

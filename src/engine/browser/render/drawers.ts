@@ -3,7 +3,7 @@ import {
   Graphics,
   MeshGeometry,
   MeshSimple,
-  type Texture as PixiTexture,
+  Texture as PixiTexture,
   type Renderer,
   RenderTexture,
   Sprite,
@@ -20,6 +20,8 @@ import type {
   GraphicsReadout,
   LabelReadout,
   MaskReadout,
+  ParticleReadout,
+  SkeletonReadout,
   SpriteReadout,
   TexturedPolygonReadout,
 } from './readouts.ts';
@@ -45,6 +47,8 @@ export interface DrawContext {
 export interface ViewParts {
   /** The node's container (its transform and opacity). */
   readonly root: Container;
+  /** The node's own renderers, below its children. */
+  readonly own: Container;
   /** The node's children, above its own renderers; what a mask clips. */
   readonly kids: Container;
 }
@@ -358,6 +362,29 @@ export class GraphicsDrawer implements Drawer {
 
 // ---- masks ---------------------------------------------------------------------------------------------------
 
+const DISC_SIZE = 128;
+let disc: PixiTexture | null = null;
+
+/**
+ * A white disc on transparency, drawn once on a 2D canvas (so a lost context uploads it again by itself): the
+ * stamp of every circle and ellipse filled into a drawn stencil, far cheaper per shape than tessellating it.
+ */
+function discTexture(): PixiTexture {
+  if (disc) return disc;
+  const c = document.createElement('canvas');
+  c.width = DISC_SIZE;
+  c.height = DISC_SIZE;
+  const g = c.getContext('2d');
+  if (g) {
+    g.fillStyle = '#ffffff';
+    g.beginPath();
+    g.arc(DISC_SIZE / 2, DISC_SIZE / 2, DISC_SIZE / 2 - 1, 0, Math.PI * 2);
+    g.fill();
+  }
+  disc = PixiTexture.from(c);
+  return disc;
+}
+
 /**
  * Mask: clips the node's children (not its own renderers). rect and ellipse clip with a stencil shape; image
  * with the alpha of its frame stretched over the own rectangle; the drawn stencil with an alpha texture over the
@@ -383,6 +410,8 @@ export class MaskDrawer implements Drawer {
   private epoch = -1;
   private readonly brushRoot = new Container();
   private readonly brush = new Graphics();
+  /** Disc stamps for the circles and ellipses of one rasterising pass (kept for the next). */
+  private readonly stamps: Sprite[] = [];
 
   public constructor(
     private readonly c: MaskReadout,
@@ -472,10 +501,37 @@ export class MaskDrawer implements Drawer {
     // Local (y up, anchor-relative) to the texture's own frame (y down from the rectangle's top-left corner).
     this.brush.position.set(-r.xMin, r.yMax);
     this.brush.scale.set(1, -1);
-    fillShapes(this.brush, from === 0 ? shapes : shapes.slice(from), 0xffffff, 1);
+    const others: StencilShape[] = [];
+    let used = 0;
+    for (let i = from; i < shapes.length; i++) {
+      const sh = shapes[i]!;
+      if (sh.kind !== 'circle' && sh.kind !== 'ellipse') {
+        others.push(sh);
+        continue;
+      }
+      let stamp = this.stamps[used];
+      if (!stamp) {
+        stamp = new Sprite(discTexture());
+        stamp.anchor.set(0.5);
+        this.stamps.push(stamp);
+        this.brushRoot.addChildAt(stamp, 0);
+      }
+      used++;
+      const rx = sh.kind === 'circle' ? sh.radius : sh.radiusX;
+      const ry = sh.kind === 'circle' ? sh.radius : sh.radiusY;
+      stamp.visible = true;
+      stamp.position.set(sh.x - r.xMin, r.yMax - sh.y);
+      stamp.scale.set((2 * rx) / DISC_SIZE, (2 * ry) / DISC_SIZE);
+    }
+    for (let i = used; i < this.stamps.length; i++) this.stamps[i]!.visible = false;
+    fillShapes(this.brush, others, 0xffffff, 1);
     // The brush is a child of the rendered container: the render call's root keeps its own transform aside.
     ctx.renderer.render({ container: this.brushRoot, target: this.rt, clear: full, clearColor: [0, 0, 0, 0] });
     this.brush.clear();
+    // Keep a modest pool; a full redraw of thousands of circles does not hold thousands of sprites.
+    if (this.stamps.length > 1024) {
+      for (const st of this.stamps.splice(1024)) st.destroy();
+    }
     this.drawn = shapes.length;
     this.generation = c.stencil.generation;
     this.epoch = ctx.epoch;
@@ -512,5 +568,105 @@ export class MaskDrawer implements Drawer {
     this.obj = null;
     this.releaseTarget();
     this.brushRoot.destroy({ children: true });
+  }
+}
+
+// ---- stand-ins ------------------------------------------------------------------------------------------------
+
+/**
+ * Skeleton stand-in: the node's own renderers are its body. The pose moves them (scale, skew in degrees, offset,
+ * in the node's frame) and the skin's tint multiplies into them; the skin's overlay frame is drawn over the own
+ * rectangle, posed alike but not tinted, still below the node's children.
+ */
+export class SkeletonDrawer implements Drawer {
+  public readonly display = null;
+  private readonly layer = new Container();
+  private readonly overlay = new Sprite();
+  private key = '';
+
+  public constructor(
+    private readonly c: SkeletonReadout,
+    private readonly view: ViewParts,
+  ) {
+    this.layer.addChild(this.overlay);
+  }
+
+  public sync(ctx: DrawContext): void {
+    const c = this.c;
+    const { own, root, kids } = this.view;
+    if (this.layer.parent !== root) root.addChildAt(this.layer, Math.max(0, root.getChildIndex(kids)));
+    const on = c.enabledInHierarchy;
+    const p = on ? c.pose : { scaleX: 1, scaleY: 1, skewX: 0, skewY: 0, offsetX: 0, offsetY: 0 };
+    for (const t of [own, this.layer]) {
+      t.position.set(p.offsetX, p.offsetY);
+      t.scale.set(p.scaleX, p.scaleY);
+      t.skew.set((p.skewX * Math.PI) / 180, (p.skewY * Math.PI) / 180);
+    }
+    own.tint = on ? rgb(c.tint) : 0xffffff;
+    const frame = on ? c.overlayFrame : null;
+    const tex = frame ? ctx.textures.frame(frame) : null;
+    const n = c.node;
+    const key = `${tex?.uid ?? -1}|${rectKey(n)}`;
+    if (key === this.key) return;
+    this.key = key;
+    const r = n.ownRect();
+    this.overlay.visible = !!tex && r.width > 0 && r.height > 0;
+    if (!tex) return;
+    this.overlay.texture = tex;
+    this.overlay.position.set(r.xMin, r.yMax);
+    this.overlay.scale.set(r.width / tex.width, -r.height / tex.height);
+  }
+
+  public destroy(): void {
+    const { own } = this.view;
+    if (!own.destroyed) {
+      own.position.set(0, 0);
+      own.scale.set(1, 1);
+      own.skew.set(0, 0);
+      own.tint = 0xffffff;
+    }
+    this.layer.destroy({ children: true });
+  }
+}
+
+/** ParticleSystem stand-in: its sprite frame at every live particle (node-local), scaled and faded; tinted by the node. */
+export class ParticleDrawer implements Drawer {
+  public readonly display = new Container();
+  private readonly pool: Sprite[] = [];
+  private version = -1;
+
+  public constructor(private readonly c: ParticleReadout) {}
+
+  public sync(ctx: DrawContext): void {
+    const c = this.c;
+    this.display.visible = c.enabledInHierarchy;
+    if (!this.display.visible) return;
+    const tex = c.spriteFrame ? ctx.textures.frame(c.spriteFrame) : null;
+    const v = c.renderVersion;
+    if (v === this.version && tex && this.pool[0]?.texture === tex) return;
+    this.version = v;
+    const list = tex ? c.particles : [];
+    const tint = rgb(c.node.color);
+    for (let i = 0; i < list.length; i++) {
+      const p = list[i]!;
+      let s = this.pool[i];
+      if (!s) {
+        s = new Sprite();
+        s.anchor.set(0.5);
+        this.pool.push(s);
+        this.display.addChild(s);
+      }
+      s.visible = true;
+      s.texture = tex!;
+      s.position.set(p.x, p.y);
+      s.scale.set(p.scale, -p.scale);
+      s.alpha = p.opacity / 255;
+      s.tint = tint;
+    }
+    for (let i = list.length; i < this.pool.length; i++) this.pool[i]!.visible = false;
+  }
+
+  public destroy(): void {
+    this.display.destroy({ children: true });
   }
 }

@@ -62,3 +62,16 @@ export interface TexturedPolygonReadout extends Component {
   readonly triangles: readonly number[];
   readonly renderVersion: number;
 }
+
+export interface SkeletonReadout extends Component {
+  readonly tint: Color;
+  readonly overlayFrame: SpriteFrame | null;
+  readonly pose: { scaleX: number; scaleY: number; skewX: number; skewY: number; offsetX: number; offsetY: number };
+  readonly renderVersion: number;
+}
+
+export interface ParticleReadout extends Component {
+  readonly spriteFrame: SpriteFrame | null;
+  readonly particles: readonly { x: number; y: number; scale: number; opacity: number }[];
+  readonly renderVersion: number;
+}
