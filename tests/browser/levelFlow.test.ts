@@ -25,14 +25,21 @@ async function waitShown(page: Page, path: string, seconds = 20): Promise<void> 
 
 /** Clicks the centre of a node: by path, or the i-th card of page 0 of the level list. */
 async function tap(page: Page, size: { width: number; height: number }, path: string, card = -1): Promise<void> {
-  const at = await page.evaluate(
-    ([p, i]) => {
-      const n = i >= 0 ? driver.find(p).children[0].children[i] : driver.find(p);
-      const w = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-      return { x: w.x, y: w.y };
-    },
-    [path, card] as const,
-  );
+  // A screen still sliding or popping in would take the click elsewhere: click once the target is steady.
+  let at = { x: Number.NaN, y: Number.NaN };
+  for (let i = 0; i < 30; i++) {
+    const now = await page.evaluate(
+      ([p, i]) => {
+        const n = i >= 0 ? driver.find(p).children[0].children[i] : driver.find(p);
+        const w = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+        return { x: w.x, y: w.y };
+      },
+      [path, card] as const,
+    );
+    if (now.x === at.x && now.y === at.y) break;
+    at = now;
+    await page.waitForTimeout(150);
+  }
   const p = clientPoint(size.width, size.height, at.x, at.y);
   await page.mouse.click(p.x, p.y);
 }
