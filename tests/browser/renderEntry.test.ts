@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { browserSuite } from './harness.ts';
+
+// The game's page opened with `?test=1`: the driver's operations on `window`, used inside page functions.
+declare const driver: {
+  frame: number;
+  isShown(path: string): boolean;
+  text(path: string): string | null;
+  tap(at: string | { x: number; y: number }): Promise<void>;
+  step(frames?: number): Promise<void>;
+};
+
+browserSuite('the game page', (it) => {
+  it('with ?test=1 the driver taps through the letterbox and waits for frames in the page', async (ctx) => {
+    const { page, errors } = await ctx.newPage({ width: 1000, height: 700 });
+    await page.goto(`${ctx.served.url}?test=1&host=none`);
+    await page.waitForFunction(() => (window as any).driver?.isShown('Canvas/PreStartUI') === true, undefined, {
+      timeout: 30_000,
+    });
+    const stepped = await page.evaluate(async () => {
+      const before = driver.frame;
+      await driver.step(5);
+      return driver.frame - before;
+    });
+    assert.ok(stepped >= 5, `stepped ${stepped} frames`);
+    // The start button, tapped by the page's own pointer events once the title screen is still.
+    await page.waitForTimeout(800);
+    await page.evaluate(() => driver.tap('Canvas/PreStartUI/btn_start'));
+    await page.waitForFunction(() => driver.isShown('Canvas/main'), undefined, { timeout: 10_000 });
+    await ctx.screenshot(page, 'render-entry-menu-1000x700');
+    assert.deepEqual(
+      errors.filter((e) => !e.startsWith('加载uiRes里的资源失败') && !e.startsWith('Failed to load resource')),
+      [],
+    );
+  });
+});
