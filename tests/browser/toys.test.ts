@@ -1,31 +1,66 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { LevelConfig } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite, PROJECT_ROOT } from './harness.ts';
 
 /**
  * The three smashing toys in Chromium, each reached as a player does: the title screen's start button, the
- * category "护理" on the menu, the toy's card on the level list (unlocked first by its video, which the web
- * stand-in grants at once). Then a few gestures with the mouse, and a screenshot in the middle of a blow.
- * The page is opened with `?test=1`, which exposes the driver's read-outs (`find`, `isShown`) on the page.
+ * category "护理" on the menu, the toy's card on the level list (a saved progress with every card open), then
+ * a few gestures with the mouse and screenshots, one in the middle of a blow. The page exposes the driver's
+ * read-outs (`find`, `isShown`).
  */
 const ENTRY_BOOTS_GAME = readFileSync(join(PROJECT_ROOT, 'src/main.ts'), 'utf8').includes('bootScene');
+/** The game's own page once it boots the game; until then the fixture page that boots it on the drawn back end. */
+const GAME_PAGE = ENTRY_BOOTS_GAME ? '?test=1&host=none' : 'tests/browser/fixtures/screens.html';
 
 const CARE = 4;
 const SIZE = { width: 390, height: 844 };
 
+/** Each toy, with the node and frames that show mid-blow (as in `BLOWS` below). */
 const TOYS = [
-  { preName: 'jy_lv7_1', title: '砸酒瓶', gesture: 'swipe' },
-  { preName: 'jy_lv13_1', title: '劈木板', gesture: 'swipe' },
-  { preName: 'jy_lv15_1', title: '打沙袋', gesture: 'touch' },
+  {
+    preName: 'jy_lv7_1',
+    title: '砸酒瓶',
+    gesture: 'swipe',
+    controller: 'Decompression_Broke',
+    node: 'beer_broke',
+    frames: ['beer_broke_1', 'beer_broke_0', 'beer_broke_2', 'beer_broke_3'],
+  },
+  {
+    preName: 'jy_lv13_1',
+    title: '劈木板',
+    gesture: 'swipe',
+    controller: 'Decompression_Plank',
+    node: 'content/plank',
+    frames: ['plank_2'],
+  },
+  {
+    preName: 'jy_lv15_1',
+    title: '打沙袋',
+    gesture: 'touch',
+    controller: 'Decompression_Sandbag',
+    node: 'sandbag/sandbag_sandbag',
+    frames: ['sandbag_1'],
+  },
 ] as const;
 
 /** Where a world point shows in the window: the design area fitted whole and centred. */
 function clientPoint(x: number, y: number): { x: number; y: number } {
   const s = Math.min(SIZE.width / 720, SIZE.height / 1280);
   return { x: (SIZE.width - 720 * s) / 2 + x * s, y: (SIZE.height - 1280 * s) / 2 + (1280 - y) * s };
+}
+
+/**
+ * The saved progress of a player who has every card open (none passed yet), put in the page's storage
+ * before the game starts, so each toy's card plays at the first tap.
+ */
+async function openEveryCard(page: Page): Promise<void> {
+  const rows = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
+  await page.addInitScript((text) => {
+    window.localStorage.setItem('levelDate', text);
+  }, JSON.stringify(rows));
 }
 
 async function installFinder(page: Page): Promise<void> {
@@ -75,31 +110,36 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
   await page.mouse.up();
 }
 
+interface Card {
+  /** Where the card's centre is in the world now. */
+  at: { x: number; y: number };
+  locked: boolean;
+  /** The list page it is on, from 0. */
+  page: number;
+}
+
 /**
- * The card of a title on the level list: its path, its world position (the cards share their names, so the
- * path alone finds the first card) and whether its lock shows.
+ * The card of a title on the level list (cards and pages share their names, so it is found by its title, in
+ * a walk without inner functions, which the page's script could not name).
  */
-async function findCard(
-  page: Page,
-  title: string,
-): Promise<{ path: string; at: { x: number; y: number }; locked: boolean } | null> {
+async function findCard(page: Page, title: string): Promise<Card | null> {
   return page.evaluate((t) => {
     const d = (window as any).__toysDriver();
     const list = d.find('Canvas/level');
-    const walk = (n: any, path: string): { path: string; at: { x: number; y: number }; locked: boolean } | null => {
+    const stack: any[] = list ? [list] : [];
+    while (stack.length > 0) {
+      const n = stack.pop();
       const label = n.getChildByName?.('id');
       const text = label?.components?.find((c: any) => typeof c.string === 'string')?.string;
       if (text === t) {
+        const pageNode = n.parent;
+        const pageIndex = pageNode?.parent?.children.indexOf(pageNode) ?? 0;
         const w = n.worldPosition;
-        return { path, at: { x: w.x, y: w.y }, locked: !!n.getChildByName('lock')?.activeInHierarchy };
+        return { at: { x: w.x, y: w.y }, locked: !!n.getChildByName('lock')?.activeInHierarchy, page: pageIndex };
       }
-      for (const c of n.children ?? []) {
-        const found = walk(c, `${path}/${c.name}`);
-        if (found) return found;
-      }
-      return null;
-    };
-    return list ? walk(list, 'Canvas/level') : null;
+      for (const c of n.children ?? []) stack.push(c);
+    }
+    return null;
   }, title);
 }
 
@@ -153,58 +193,57 @@ browserSuite('toys drawn', (it) => {
   }
 });
 
-if (!ENTRY_BOOTS_GAME) {
-  test('toys in the browser: each from its card, a few gestures, a screenshot mid-blow', {
-    skip: 'the browser entry (src/main.ts) does not boot the game yet (the PixiJS drawing of the game); this test runs once it calls bootScene',
-  }, () => {});
-} else {
-  browserSuite('toys in the browser', (it) => {
-    for (const toy of TOYS) {
-      it(`${toy.title}: opened from its card, played, and shot mid-blow`, async (ctx) => {
-        const { page, errors } = await ctx.newPage(SIZE);
-        await installFinder(page);
-        await page.goto(`${ctx.served.url}?test=1&host=none`);
-        await waitShown(page, 'Canvas/PreStartUI');
-        await click(page, await worldOf(page, 'Canvas/PreStartUI/btn_start'));
-        await waitShown(page, 'Canvas/main', 5);
+browserSuite('toys in the browser', (it) => {
+  for (const toy of TOYS) {
+    it(`${toy.title}: opened from its card, played, and shot mid-blow`, async (ctx) => {
+      const { page, errors } = await ctx.newPage(SIZE);
+      await installFinder(page);
+      await openEveryCard(page);
+      await page.goto(ctx.served.url + GAME_PAGE);
+      await waitShown(page, 'Canvas/PreStartUI', 40);
+      await page.waitForTimeout(800);
+      await click(page, await worldOf(page, 'Canvas/PreStartUI/btn_start'));
+      await waitShown(page, 'Canvas/main', 15);
+      await page.waitForTimeout(500);
+      await click(page, await worldOf(page, `Canvas/main/mode_${CARE}`));
+      await waitShown(page, 'Canvas/level', 5);
+      await page.waitForTimeout(600);
+      // Turn the pages sideways until the card's page is on screen.
+      let card = await findCard(page, toy.title);
+      assert.ok(card, `a card titled ${toy.title}`);
+      for (let turn = 0; turn < card.page; turn++) {
+        await swipe(page, { x: 620, y: 640 }, { x: 100, y: 640 });
+        await page.waitForTimeout(900);
+      }
+      // The page view may still be sliding: take the card's place once it is steady.
+      for (let i = 0; i < 30; i++) {
+        const now = (await findCard(page, toy.title))!;
+        const steady = now.at.x === card.at.x && now.at.y === card.at.y;
+        card = now;
+        if (steady) break;
+        await page.waitForTimeout(150);
+      }
+      await ctx.screenshot(page, `toys-${toy.preName}-list`);
+      assert.equal(card.locked, false);
+      await click(page, card.at);
+      await waitShown(page, `Canvas/game/levelContent/${toy.preName}`, 20);
+      await page.waitForTimeout(1200); // the guide shows first
+      await ctx.screenshot(page, `toys-${toy.preName}-ready`);
+      for (const x of [200, 520, 360]) {
+        if (toy.gesture === 'swipe') await swipe(page, { x, y: 900 }, { x, y: 600 });
+        else await click(page, { x, y: 500 });
         await page.waitForTimeout(500);
-        await click(page, await worldOf(page, `Canvas/main/mode_${CARE}`));
-        await waitShown(page, 'Canvas/level', 5);
-        await page.waitForTimeout(600);
-        // Turn the pages until the card is on screen (the list pages sideways).
-        await worldOf(page, 'Canvas/level');
-        let card = await findCard(page, toy.title);
-        for (let turn = 0; turn < 5 && card; turn++) {
-          if (card.at.x > 40 && card.at.x < 680) break;
-          await swipe(page, { x: 600, y: 640 }, { x: 120, y: 640 });
-          await page.waitForTimeout(700);
-          card = await findCard(page, toy.title);
-        }
-        assert.ok(card, `a card titled ${toy.title}`);
-        if (card.locked) {
-          await click(page, card.at);
-          await page.waitForTimeout(800);
-        }
-        await click(page, card.at);
-        await waitShown(page, `Canvas/game/levelContent/${toy.preName}`, 10);
-        await page.waitForTimeout(1200); // the guide shows first
-        await ctx.screenshot(page, `toys-${toy.preName}-ready`);
-        for (const x of [200, 520, 360]) {
-          if (toy.gesture === 'swipe') await swipe(page, { x, y: 900 }, { x, y: 600 });
-          else await click(page, { x, y: 500 });
-          await page.waitForTimeout(500);
-        }
-        if (toy.gesture === 'swipe') await swipe(page, { x: 360, y: 900 }, { x: 360, y: 600 });
-        else await click(page, { x: 200, y: 500 });
-        await page.waitForTimeout(toy.gesture === 'swipe' ? 160 : 60);
-        await ctx.screenshot(page, `toys-${toy.preName}-blow`);
-        await page.waitForTimeout(600);
-        // The game's own log of start-up prefabs that other screens have not added yet is not a fault here.
-        assert.deepEqual(
-          errors.filter((e) => !e.startsWith('加载uiRes里的资源失败') && !e.startsWith('Failed to load resource')),
-          [],
-        );
-      });
-    }
-  });
-}
+      }
+      if (toy.gesture === 'swipe') await swipe(page, { x: 360, y: 900 }, { x: 360, y: 600 });
+      else await click(page, { x: 200, y: 500 });
+      await page.waitForTimeout(toy.gesture === 'swipe' ? 160 : 60);
+      await ctx.screenshot(page, `toys-${toy.preName}-blow`);
+      await page.waitForTimeout(600);
+      // The shell's own log of start-up prefabs that other screens have not added yet is not a fault here.
+      assert.deepEqual(
+        errors.filter((e) => !e.startsWith('加载uiRes里的资源失败') && !e.startsWith('Failed to load resource')),
+        [],
+      );
+    });
+  }
+});

@@ -35,10 +35,6 @@ const CX = 150;
 export function barSvg(): string {
   let body = rect(0, 0, 720, 1280, flat(SHADE.coralLight));
   for (let x = 0; x < 720; x += 90) body += rect(x, 0, 90, 660, flat(x % 180 === 0 ? '#FFC4B8' : '#FFCFC4'));
-  // the lamp
-  body += line(360, 0, 360, 120, { strokeWidth: 4 });
-  body += path('M 300 170 Q 300 120 360 120 Q 420 120 420 170 Z', solid(SUNFLOWER));
-  body += ellipse(360, 176, 26, 10, flat(SHADE.sunLight, 0.9));
   // the shelf and its bottles
   body += rect(80, 330, 560, 22, { ...solid(SHADE.woodDark), r: 6 });
   const shelfBottles: [number, string][] = [
