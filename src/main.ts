@@ -13,6 +13,7 @@ import { setPlatform } from './engine/platform/index.ts';
 import { setNativeHost } from './host/NativeHost.ts';
 import { webHostForPage } from './host/WebHost.ts';
 import { bundleRegistry } from './levels/index.ts';
+import { setVisibleArea } from './shell/layer/level/visibleArea.ts';
 import { bootScene } from './shell/scenes/SceneLoader.ts';
 
 const testMode = new URLSearchParams(location.search).get('test') === '1';
@@ -34,6 +35,8 @@ setNativeHost(webHostForPage(location.search));
 const director = setDirector(new Director());
 director.runScene(bootScene());
 const runtime = await startDrawnRuntime({ canvas, container, director, textures, preserveDrawingBuffer: testMode });
+// Screens that depend on the window's shape (cards per page of the level list) read what the player sees.
+setVisibleArea(() => runtime.view.visibleSize);
 
 if (testMode) {
   const driver = new PageDriver({ director, view: runtime.view, canvas });
