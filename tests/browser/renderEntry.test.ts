@@ -8,6 +8,7 @@ declare const driver: {
   text(path: string): string | null;
   tap(at: string | { x: number; y: number }): Promise<void>;
   step(frames?: number): Promise<void>;
+  find(path: string): any;
 };
 
 browserSuite('the game page', (it) => {
@@ -32,5 +33,24 @@ browserSuite('the game page', (it) => {
       errors.filter((e) => !e.startsWith('加载uiRes里的资源失败') && !e.startsWith('Failed to load resource')),
       [],
     );
+  });
+
+  it('on a tall phone the level list of the page itself shows six cards a page', async (ctx) => {
+    const { page } = await ctx.newPage({ width: 390, height: 844 });
+    await page.goto(`${ctx.served.url}?test=1&host=none`);
+    await page.waitForFunction(() => (window as any).driver?.isShown('Canvas/PreStartUI') === true, undefined, {
+      timeout: 30_000,
+    });
+    await page.waitForTimeout(800);
+    await page.evaluate(() => driver.tap('Canvas/PreStartUI/btn_start'));
+    await page.waitForFunction(() => driver.isShown('Canvas/main'), undefined, { timeout: 10_000 });
+    await page.waitForTimeout(800);
+    await page.evaluate(() => driver.tap('Canvas/main/mode_4'));
+    await page.waitForFunction(() => driver.isShown('Canvas/level'), undefined, { timeout: 10_000 });
+    const perPage = await page.evaluate(() =>
+      driver.find('Canvas/level/pageView/view/content').children.map((p: any) => p.children.length),
+    );
+    assert.deepEqual(perPage, [6, 6, 4], 'the sixteen toys of "护理" on pages of six');
+    await ctx.screenshot(page, 'render-entry-level-list-390x844');
   });
 });
