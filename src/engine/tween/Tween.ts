@@ -1,4 +1,4 @@
-import { type EasingFn, type EasingSpec, easings, resolveEasing } from './easing.ts';
+import { type EasingFn, type EasingChoice, easings, resolveEasing } from './easing.ts';
 import {
   ActiveStep,
   BezierStep,
@@ -18,7 +18,7 @@ import { currentTweenSystem, type TweenOwner, type TweenRun, type TweenSystem } 
 
 export interface TweenStepOptions {
   /** A name, an index in the fixed order of easings, or any function of t. Linear when left out. */
-  easing?: EasingSpec;
+  easing?: EasingChoice;
 }
 
 /**
@@ -218,10 +218,10 @@ export class Tween<T extends object = any> implements PromiseLike<void>, TweenOw
     return this;
   }
 
-  private easing(spec: EasingSpec | undefined): EasingFn {
-    const fn = resolveEasing(spec);
+  private easing(choice: EasingChoice | undefined): EasingFn {
+    const fn = resolveEasing(choice);
     if (fn) return fn;
-    (this.system ?? currentTweenSystem()).logError(`tween: unknown easing ${String(spec)}, linear used`);
+    (this.system ?? currentTweenSystem()).logError(`tween: unknown easing ${String(choice)}, linear used`);
     return easings.linear;
   }
 

@@ -28,7 +28,7 @@ export const easingNames = [
 export type EasingName = (typeof easingNames)[number];
 
 /** How a chain names its easing: by name, by index in the fixed order, or as any function of t. */
-export type EasingSpec = EasingName | number | EasingFn;
+export type EasingChoice = EasingName | number | EasingFn;
 
 const BACK = 1.70158;
 const BACK_IN_OUT = BACK * 1.525;
@@ -113,10 +113,10 @@ export function easingByName(name: string): EasingFn | undefined {
   return Object.hasOwn(easings, name) ? easings[name as EasingName] : undefined;
 }
 
-/** The function an easing spec stands for, or undefined when the name or index is unknown. */
-export function resolveEasing(spec: EasingSpec | undefined): EasingFn | undefined {
-  if (spec === undefined) return easings.linear;
-  if (typeof spec === 'function') return spec;
-  if (typeof spec === 'number') return easingByIndex(spec);
-  return easingByName(spec);
+/** The function an easing (a name, an index or a function) stands for, or undefined when the name or index is unknown. */
+export function resolveEasing(choice: EasingChoice | undefined): EasingFn | undefined {
+  if (choice === undefined) return easings.linear;
+  if (typeof choice === 'function') return choice;
+  if (typeof choice === 'number') return easingByIndex(choice);
+  return easingByName(choice);
 }
