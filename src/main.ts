@@ -1,7 +1,7 @@
 // Browser entry: the browser's services, the asset loader whose pictures are rasterised as they load, the
 // host stand-in (`?host=none`: none), the drawn runtime, and the game's start-up scene. `?test=1` puts the
 // driver's operations on `window` (`window.driver`, also `find`, `text`, `isShown`, `tap`, `drag`, `step`, `advance`).
-import { AssetManager, setAssetManager } from './engine/assets/AssetManager.ts';
+import { AssetLoader, setAssetLoader } from './engine/assets/AssetLoader.ts';
 import { type BundleSource, RegistryBundleSource } from './engine/assets/BundleSource.ts';
 import { createBrowserPlatform, startDrawnRuntime } from './engine/browser/boot.ts';
 import { PageDriver } from './engine/browser/pageDriver.ts';
@@ -29,7 +29,7 @@ const textures = new TextureStore({ resolution: Math.min(2, Math.max(1, density)
 const source: BundleSource = Object.assign(new RegistryBundleSource(bundleRegistry), {
   prepare: (asset: unknown) => textures.prepare(asset),
 });
-setAssetManager(new AssetManager({ source }));
+setAssetLoader(new AssetLoader({ source }));
 setNativeHost(webHostForPage(location.search));
 
 const director = setDirector(new Director());

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { assets } from '../engine/assets/AssetManager.ts';
+import { assets } from '../engine/assets/AssetLoader.ts';
 import { Prefab } from '../engine/assets/Prefab.ts';
 import { Component } from '../engine/core/Component.ts';
 import { director } from '../engine/core/Director.ts';

@@ -1,4 +1,4 @@
-import { AssetManager, setAssetManager } from '../engine/assets/AssetManager.ts';
+import { AssetLoader, setAssetLoader } from '../engine/assets/AssetLoader.ts';
 import type { BundleRegistry } from '../engine/assets/BundleDefinition.ts';
 import { type BundleSource, RegistryBundleSource } from '../engine/assets/BundleSource.ts';
 import { instantiate, Prefab } from '../engine/assets/Prefab.ts';
@@ -90,7 +90,7 @@ export async function startGame(options: StartOptions = {}): Promise<GameDriver>
   setMultiTouch(true);
   const registry = options.registry ?? (await import('../levels/index.ts')).bundleRegistry;
   const source = options.source ?? new RegistryBundleSource(registry);
-  const assets = setAssetManager(new AssetManager({ source }));
+  const assets = setAssetLoader(new AssetLoader({ source }));
   const host = options.host ?? new HostDouble();
   setNativeHost(host);
   // Every game starts from a clean shell, whatever scene the test boots: no player record, bus listener or
@@ -116,7 +116,7 @@ interface DriverParts {
   storage: MemoryStorage;
   audio: AudioRecorder;
   director: Director;
-  assets: AssetManager;
+  assets: AssetLoader;
   host: HostDouble;
   source: BundleSource;
 }
@@ -135,7 +135,7 @@ export class GameDriver {
   public readonly storage: MemoryStorage;
   public readonly audio: AudioRecorder;
   public readonly director: Director;
-  public readonly assets: AssetManager;
+  public readonly assets: AssetLoader;
   public readonly host: HostDouble;
   public readonly source: BundleSource;
   /** The registry source when the test gave none: its rules make loads fail, stall, resume or come late. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Component } from '../core/Component.ts';
 import { freshGame, type Game, makeNode } from '../core/testFixtures.ts';
-import { AssetManager, assets, setAssetManager } from './AssetManager.ts';
+import { AssetLoader, assets, setAssetLoader } from './AssetLoader.ts';
 import { AudioClip } from './AudioClip.ts';
 import { Holder } from './assetsTestFixtures.ts';
 import type { Bundle } from './Bundle.ts';
@@ -43,7 +43,7 @@ function registryOf(...defs: BundleDefinition[]): BundleRegistry {
 interface Rig {
   game: Game;
   source: RegistryBundleSource;
-  manager: AssetManager;
+  manager: AssetLoader;
   log: string[];
   /** Runs frames, waiting for imports before each (as the driver does). */
   frames(n?: number): Promise<void>;
@@ -52,7 +52,7 @@ interface Rig {
 
 function rig(registry: BundleRegistry = registryOf(level, ui), source = new RegistryBundleSource(registry)): Rig {
   const game = freshGame();
-  const manager = setAssetManager(new AssetManager({ source }));
+  const manager = setAssetLoader(new AssetLoader({ source }));
   const r: Rig = {
     game,
     source,

@@ -1,5 +1,5 @@
 import { type ComponentClass, editorPropsOf, getComponentClass } from '../core/registry.ts';
-import type { AssetManager } from './AssetManager.ts';
+import type { AssetLoader } from './AssetLoader.ts';
 import { AudioClip } from './AudioClip.ts';
 import { assetNameOf, type BundleDefinition } from './BundleDefinition.ts';
 import { checkPrefab } from './checkPrefab.ts';
@@ -59,16 +59,16 @@ export interface LoadPlan {
  *   frames, clips and prefabs, through nested prefabs), reporting progress per asset; `loadDir(dir, type,
  *   onProgress?, done)` every asset of the type at or under the folder (a folder with none answers an empty
  *   list, no error); `get(path, type)` answers an asset already loaded, or null.
- * - Answers are always asynchronous, never inside the call: they come in a later frame (see `AssetManager`).
+ * - Answers are always asynchronous, never inside the call: they come in a later frame (see `AssetLoader`).
  * - A prefab whose references do not resolve (see `checkPrefab`) fails its load with the problems listed.
  */
 export class Bundle implements AssetResolver {
   public readonly name: string;
   public readonly definition: BundleDefinition;
-  private readonly manager: AssetManager;
+  private readonly manager: AssetLoader;
   private readonly loaded = new Map<string, unknown>();
 
-  public constructor(options: { name: string; definition: BundleDefinition; manager: AssetManager }) {
+  public constructor(options: { name: string; definition: BundleDefinition; manager: AssetLoader }) {
     this.name = options.name;
     this.definition = options.definition;
     this.manager = options.manager;

@@ -1,4 +1,4 @@
-export * from './AssetManager.ts';
+export * from './AssetLoader.ts';
 export * from './AudioClip.ts';
 export * from './Bundle.ts';
 export * from './BundleDefinition.ts';

@@ -1,4 +1,4 @@
-import { type EasingFn, type EasingChoice, easings, resolveEasing } from './easing.ts';
+import { type EasingChoice, type EasingFn, easings, resolveEasing } from './easing.ts';
 import {
   ActiveStep,
   BezierStep,

@@ -1,4 +1,4 @@
-import { assets } from '../../engine/assets/AssetManager.ts';
+import { assets } from '../../engine/assets/AssetLoader.ts';
 import { AudioClip } from '../../engine/assets/AudioClip.ts';
 import type { Bundle } from '../../engine/assets/Bundle.ts';
 import { Prefab } from '../../engine/assets/Prefab.ts';

@@ -1,4 +1,4 @@
-import { assets } from '../../engine/assets/AssetManager.ts';
+import { assets } from '../../engine/assets/AssetLoader.ts';
 import type { Bundle } from '../../engine/assets/Bundle.ts';
 import { instantiate, Prefab } from '../../engine/assets/Prefab.ts';
 import { director } from '../../engine/core/Director.ts';

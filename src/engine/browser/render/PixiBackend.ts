@@ -143,7 +143,7 @@ export class PixiBackend {
    * texture that frames of the capture's texture show.
    */
   private capture(request: CaptureRequest): void {
-    const { rect, texture } = request;
+    const { texture } = request;
     const rt = RenderTexture.create({
       width: Math.max(1, texture.width),
       height: Math.max(1, texture.height),

@@ -2,7 +2,7 @@
 // `toyView.html?bundle=jy_7_1&prefab=jy_lv7_1` loads the bundle (pictures rasterised as they load), places
 // the prefab under "Canvas" and plays it with the pointer. `window.toyView` reads the scene and can freeze
 // the frame loop at a chosen picture, so a screenshot catches the middle of a blow.
-import { AssetManager, setAssetManager } from '../../../engine/assets/AssetManager.ts';
+import { AssetLoader, setAssetLoader } from '../../../engine/assets/AssetLoader.ts';
 import { Bundle } from '../../../engine/assets/Bundle.ts';
 import { RegistryBundleSource } from '../../../engine/assets/BundleSource.ts';
 import { instantiate, Prefab } from '../../../engine/assets/Prefab.ts';
@@ -71,8 +71,8 @@ const canvas = document.getElementById('game') as HTMLCanvasElement;
 await startDrawnRuntime({ canvas, director, textures, preserveDrawingBuffer: true });
 
 let ready = false;
-const assets = new AssetManager({ source });
-setAssetManager(assets);
+const assets = new AssetLoader({ source });
+setAssetLoader(assets);
 assets.loadBundle(bundleName, (err, bundle) => {
   if (err || !(bundle instanceof Bundle)) throw err ?? new Error(`no bundle ${bundleName}`);
   bundle.load(prefabName, Prefab, (e, prefab) => {

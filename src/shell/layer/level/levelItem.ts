@@ -1,4 +1,4 @@
-import { assets } from '../../../engine/assets/AssetManager.ts';
+import { assets } from '../../../engine/assets/AssetLoader.ts';
 import { SpriteFrame } from '../../../engine/assets/SpriteFrame.ts';
 import { Component } from '../../../engine/core/Component.ts';
 import { director } from '../../../engine/core/Director.ts';

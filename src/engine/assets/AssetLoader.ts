@@ -29,7 +29,7 @@ interface AssetRequest {
 
 type Request = BundleRequest | AssetRequest;
 
-export interface AssetManagerOptions {
+export interface AssetLoaderOptions {
   /** Where bundles come from (default: the registry, answering every load in the next frame). */
   source?: BundleSource;
   /** The game's bundles, when no source is given. */
@@ -52,7 +52,7 @@ function asError(err: unknown): Error {
  * source fails ends the load with that error. Callbacks are isolated: an exception is logged and the other
  * answers still come.
  */
-export class AssetManager implements AssetResolver {
+export class AssetLoader implements AssetResolver {
   public source: BundleSource;
   private readonly bundles = new Map<string, Bundle>();
   private requests: Request[] = [];
@@ -63,7 +63,7 @@ export class AssetManager implements AssetResolver {
   private pumpDirector: Director | null = null;
   private readonly pump = (): void => this.deliver();
 
-  public constructor(options: AssetManagerOptions = {}) {
+  public constructor(options: AssetLoaderOptions = {}) {
     this.source = options.source ?? new RegistryBundleSource(options.registry ?? {});
   }
 
@@ -249,16 +249,16 @@ export class AssetManager implements AssetResolver {
   }
 }
 
-let current: AssetManager | null = null;
+let current: AssetLoader | null = null;
 
 /** The asset loader of the running game (created, with no bundles, on first use). */
-export function assetManager(): AssetManager {
-  if (!current) current = new AssetManager();
+export function assetLoader(): AssetLoader {
+  if (!current) current = new AssetLoader();
   return current;
 }
 
 /** Installs the asset loader of a new game (the driver does it for every game, the browser once at boot). */
-export function setAssetManager(m: AssetManager): AssetManager {
+export function setAssetLoader(m: AssetLoader): AssetLoader {
   current = m;
   return m;
 }
@@ -266,12 +266,12 @@ export function setAssetManager(m: AssetManager): AssetManager {
 /** The game's way to its bundles: `assets.loadBundle(name, done)`, `assets.getBundle(name)`. */
 export const assets = {
   loadBundle(name: string, done: BundleCallback): void {
-    assetManager().loadBundle(name, done);
+    assetLoader().loadBundle(name, done);
   },
   getBundle(name: string): Bundle | null {
-    return assetManager().getBundle(name);
+    return assetLoader().getBundle(name);
   },
   hasBundle(name: string): boolean {
-    return assetManager().hasBundle(name);
+    return assetLoader().hasBundle(name);
   },
 };
