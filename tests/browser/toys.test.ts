@@ -119,6 +119,41 @@ interface Card {
 }
 
 /**
+ * Holds a toy still in the middle of a blow: as soon as its node shows one of the frames, its controller is
+ * switched off, which stops its timers where they are (the pictures stay) until it is switched on again.
+ */
+async function holdMidBlow(page: Page, toy: (typeof TOYS)[number]): Promise<boolean> {
+  return page.evaluate(
+    ([root, node, controller, frames]) =>
+      new Promise<boolean>((resolve) => {
+        const d = (window as any).__toysDriver();
+        const until = performance.now() + 5000;
+        const check = () => {
+          const toyRoot = d.find(root);
+          const held = toyRoot?.find(node);
+          const shown = held?.components?.find((c: any) => 'spriteFrame' in c)?.spriteFrame?.name;
+          if (held?.activeInHierarchy && frames.includes(shown)) {
+            toyRoot.getComponent(controller).enabled = false;
+            resolve(true);
+          } else if (performance.now() > until) resolve(false);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    [`Canvas/game/levelContent/${toy.preName}`, toy.node, toy.controller, toy.frames as readonly string[]] as const,
+  );
+}
+
+async function letGo(page: Page, toy: (typeof TOYS)[number]): Promise<void> {
+  await page.evaluate(
+    ([root, controller]) => {
+      (window as any).__toysDriver().find(root).getComponent(controller).enabled = true;
+    },
+    [`Canvas/game/levelContent/${toy.preName}`, toy.controller] as const,
+  );
+}
+
+/**
  * The card of a title on the level list (cards and pages share their names, so it is found by its title, in
  * a walk without inner functions, which the page's script could not name).
  */
@@ -232,13 +267,17 @@ browserSuite('toys in the browser', (it) => {
       for (const x of [200, 520, 360]) {
         if (toy.gesture === 'swipe') await swipe(page, { x, y: 900 }, { x, y: 600 });
         else await click(page, { x, y: 500 });
-        await page.waitForTimeout(500);
+        await page.waitForTimeout(900);
       }
+      const held = holdMidBlow(page, toy);
       if (toy.gesture === 'swipe') await swipe(page, { x: 360, y: 900 }, { x: 360, y: 600 });
       else await click(page, { x: 200, y: 500 });
-      await page.waitForTimeout(toy.gesture === 'swipe' ? 160 : 60);
+      assert.equal(await held, true, 'the blow was seen');
+      await page.waitForTimeout(200); // a few frames drawn with the held pictures
       await ctx.screenshot(page, `toys-${toy.preName}-blow`);
+      await letGo(page, toy);
       await page.waitForTimeout(600);
+      await ctx.screenshot(page, `toys-${toy.preName}-after`);
       // The shell's own log of start-up prefabs that other screens have not added yet is not a fault here.
       assert.deepEqual(
         errors.filter((e) => !e.startsWith('加载uiRes里的资源失败') && !e.startsWith('Failed to load resource')),
