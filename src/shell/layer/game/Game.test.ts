@@ -91,6 +91,17 @@ describe('the four roads to the end of a level', () => {
 });
 
 describe('level screen runs', () => {
+  test('the exit button without an exit confirmation in this build leaves for the level list', async () => {
+    const bed = await bootShell();
+    const level = await play(bed, 'road_common');
+    const lists = listen(ListenerType.LEVELUI);
+    await bed.driver.tap('Canvas/game/top/btn_exit');
+    await bed.driver.step(2);
+    assert.equal(bed.game.node.active, false);
+    assert.equal(lists.count, 1, 'the level list is asked for');
+    assert.ok(level.destroyed, 'the level instance is gone');
+  });
+
   test('restart: "overGame" then "engterGame", the interstitials count again from the restart, energy kept', async () => {
     const bed = await bootShell();
     const level = await play(bed, 'road_common');

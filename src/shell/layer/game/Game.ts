@@ -191,8 +191,13 @@ export class Game extends Component {
     if (this.claimEnd('fail')) this.openLayer(prefabName.FAIL_LAYER);
   }
 
+  /**
+   * The exit confirmation. Without its prefab (missing from this build, or failed at start-up) the button
+   * leaves at once, as the confirmation's "退出本局" would: an endless toy must never trap the player.
+   */
   public onClickExit(): void {
-    this.openLayer(prefabName.EXIT_LAYER);
+    if (PrefabManager.createPrefab(prefabName.EXIT_LAYER)) this.openLayer(prefabName.EXIT_LAYER);
+    else this.toLevelList();
     void AudioManager.playEffect(audioName.BUTTON);
   }
 
