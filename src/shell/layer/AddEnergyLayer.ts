@@ -1,45 +1,16 @@
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import { registerComponent } from '../../engine/core/registry.ts';
 import { GameData } from '../config/GameData.ts';
-import { AudioManager, audioName } from '../manager/AudioManager.ts';
 import { FloatManager } from '../manager/FloatManager.ts';
-import { VideoManager } from '../manager/VideoManager.ts';
-import { Platforms_Android } from '../myScripts/Platforms_Android.ts';
-import { BaseLayer } from './BaseLayer.ts';
+import { VideoRefillLayer } from './VideoRefillLayer.ts';
 
-/** The energy refill: +20 energy for each rewarded video, as often as the player likes; closed by its button. */
-export class AddEnergyLayer extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
-    btn_video: { kind: 'node' },
-    btn_close: { kind: 'node' },
-  };
-
+/** The energy refill: +20 energy for each rewarded video. */
+export class AddEnergyLayer extends VideoRefillLayer {
   public static reward = 20;
 
-  public btn_video: Node | null = null;
-  public btn_close: Node | null = null;
-
-  public start(): void {
-    this.btn_close?.on('touchend', this.onClickClose, this);
-    this.btn_video?.on('touchend', this.onClickVideo, this);
-  }
-
-  public override onEnable(): void {
-    Platforms_Android.getInstance().showInsertAd();
-  }
-
-  public onClickClose(): void {
-    AudioManager.playEffect(audioName.BUTTON);
-    this.animationOut();
-  }
-
-  public onClickVideo(): void {
-    AudioManager.playEffect(audioName.BUTTON);
-    VideoManager.getInstance().showVideo(() => {
-      GameData.addEnergy(AddEnergyLayer.reward);
-      GameData.storage();
-      FloatManager.ins?.showFloatIcon_energy(20);
-    });
+  protected grant(): void {
+    GameData.addEnergy(AddEnergyLayer.reward);
+    GameData.storage();
+    FloatManager.ins?.showFloatIcon_energy(20);
   }
 }
 
