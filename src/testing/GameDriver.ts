@@ -5,6 +5,7 @@ import { instantiate, Prefab } from '../engine/assets/Prefab.ts';
 import type { NodeData } from '../engine/assets/PrefabData.ts';
 import { Director, setDirector } from '../engine/core/Director.ts';
 import type { Node } from '../engine/core/Node.ts';
+import { nodeIsShown, nodeText } from '../engine/core/nodeReadouts.ts';
 import type { CaughtError } from '../engine/core/safeCall.ts';
 import { setMultiTouch } from '../engine/input/Input.ts';
 import type { Vec2Like } from '../engine/math/Vec2.ts';
@@ -195,21 +196,12 @@ export class GameDriver {
 
   /** The text a node shows: the `string` of its first component that has one; null without node or text. */
   public text(path: string | Node): string | null {
-    const node = typeof path === 'string' ? this.find(path) : path;
-    if (!node) return null;
-    for (const c of node.components) {
-      const s = (c as unknown as { string?: unknown }).string;
-      if (typeof s === 'string') return s;
-    }
-    return null;
+    return nodeText(typeof path === 'string' ? this.find(path) : path);
   }
 
   /** Whether a node is on screen: active in the hierarchy, and it and every ancestor with opacity above 0. */
   public isShown(path: string | Node): boolean {
-    const node = typeof path === 'string' ? this.find(path) : path;
-    if (!node?.isValid || !node.activeInHierarchy) return false;
-    for (let n: Node | null = node; n; n = n.parent) if (n.opacity <= 0) return false;
-    return true;
+    return nodeIsShown(typeof path === 'string' ? this.find(path) : path);
   }
 
   /** Component timers and running tweens under a node (tests of endless levels check they settle). */

@@ -1,5 +1,6 @@
 import type { Director } from '../core/Director.ts';
 import type { Node } from '../core/Node.ts';
+import { nodeIsShown, nodeText } from '../core/nodeReadouts.ts';
 import type { Vec2Like } from '../math/Vec2.ts';
 import type { BrowserView } from './BrowserView.ts';
 import { worldToClient } from './letterbox.ts';
@@ -55,21 +56,12 @@ export class PageDriver {
 
   /** The `string` of the node's first component that has one; null without node or text. */
   public text(path: string | Node): string | null {
-    const node = typeof path === 'string' ? this.find(path) : path;
-    if (!node) return null;
-    for (const c of node.components) {
-      const s = (c as unknown as { string?: unknown }).string;
-      if (typeof s === 'string') return s;
-    }
-    return null;
+    return nodeText(typeof path === 'string' ? this.find(path) : path);
   }
 
   /** Active in the hierarchy, and it and every ancestor with opacity above 0. */
   public isShown(path: string | Node): boolean {
-    const node = typeof path === 'string' ? this.find(path) : path;
-    if (!node?.isValid || !node.activeInHierarchy) return false;
-    for (let n: Node | null = node; n; n = n.parent) if (n.opacity <= 0) return false;
-    return true;
+    return nodeIsShown(typeof path === 'string' ? this.find(path) : path);
   }
 
   /** Touches a node's world centre (or a world point): down in one frame, up in the next. */
