@@ -3,5 +3,7 @@ export * from './effects.ts';
 export * from './flipBook.ts';
 export * from './guide.ts';
 export * from './guideArt.ts';
+export * from './pull.ts';
 export * from './swipe.ts';
+export * from './throw.ts';
 export * from './toyCommon.ts';

@@ -32,6 +32,11 @@ export interface SwipeOptions {
   minLength?: number | null;
   /** Runs at every touch start on the node, before anything else (the toys hide their guides here). */
   onStart?: (event: EventTouch) => void;
+  /**
+   * Asked at every touch start, after `onStart`: false keeps the start stored before (a toy whose object is
+   * in flight takes no new start until the next one is in place). Every start is stored when not given.
+   */
+  storesStart?: () => boolean;
   /** Runs at the release of a swipe that passes the test. */
   onSwipe: (event: EventTouch) => void;
   /** The owner the listeners are registered with (`node.targetOff(owner)` removes them). */
@@ -50,7 +55,7 @@ export function listenVerticalSwipe(node: Node, options: SwipeOptions): void {
     'touchstart',
     (e: EventTouch) => {
       options.onStart?.(e);
-      start = e.getLocation();
+      if (options.storesStart?.() ?? true) start = e.getLocation();
     },
     options.owner,
   );

@@ -5,7 +5,9 @@ import { Node } from '../../engine/core/Node.ts';
 import { ScriptedRandom } from '../../engine/platform/Random.ts';
 import { startGame } from '../../testing/GameDriver.ts';
 import { flipBook } from './flipBook.ts';
+import { opensStage, pullStage } from './pull.ts';
 import { isVerticalSwipe, listenVerticalSwipe } from './swipe.ts';
+import { throwTo } from './throw.ts';
 import { randomNumber, resetToyCommon, toyCommonClass } from './toyCommon.ts';
 
 describe('the vertical swipe test', () => {
@@ -56,6 +58,74 @@ describe('the vertical swipe test', () => {
     await swipe({ x: 450, y: 690 }); // sideways: rejected
     assert.deepEqual(seen, ['touchend', 'touchcancel']);
     assert.equal(starts, 3);
+  });
+
+  test('a start refused by storesStart leaves the one stored before in force', async () => {
+    const g = await startGame({
+      scene: () => {
+        const c = new Node('Canvas');
+        c.setPosition(360, 640);
+        const pad = new Node('pad');
+        pad.width = 720;
+        pad.height = 1280;
+        c.addChild(pad);
+        return c;
+      },
+    });
+    let open = true;
+    const seen: number[] = [];
+    listenVerticalSwipe(g.find('Canvas/pad')!, {
+      direction: 'up',
+      storesStart: () => open,
+      onSwipe: (e) => seen.push(e.getLocation().y),
+    });
+    const t = g.touch();
+    await t.start({ x: 360, y: 100 });
+    await t.end({ x: 360, y: 400 });
+    open = false;
+    // Starts at 700 are not stored: the release at 740 is measured from 100 and counts.
+    const u = g.touch();
+    await u.start({ x: 360, y: 700 });
+    await u.end({ x: 360, y: 740 });
+    open = true;
+    const v = g.touch();
+    await v.start({ x: 360, y: 700 });
+    await v.end({ x: 360, y: 740 });
+    assert.deepEqual(seen, [400, 740]);
+  });
+});
+
+describe('pull stages', () => {
+  const cases: [number, number, boolean][] = [
+    [0, -1, false],
+    [1, 0, true],
+    [5, 0, false],
+    [6, 1, true],
+    [25, 4, false],
+    [26, 5, true],
+  ];
+  for (const [pull, stage, opens] of cases) {
+    test(`pull ${pull}: stage ${stage}${opens ? ', its first pull' : ''}`, () => {
+      assert.deepEqual([pullStage(pull), opensStage(pull)], [stage, opens]);
+    });
+  }
+});
+
+describe('throws', () => {
+  test('the object arrives at the target in the given time; one destroyed in flight never arrives', async () => {
+    const g = await startGame({ scene: () => new Node('Canvas') });
+    const [a, b] = [new Node('a'), new Node('b')];
+    g.scene!.addChild(a);
+    g.scene!.addChild(b);
+    const arrived: [string, number, number, number][] = [];
+    const begin = g.director.frame;
+    const note = (n: Node) => () => arrived.push([n.name, g.director.frame - begin, n.x, n.y]);
+    throwTo(a, { x: 60, y: 300 }, 0.2, note(a));
+    throwTo(b, { x: 60, y: 300 }, 0.2, note(b));
+    await g.advance(0.1);
+    b.destroy();
+    await g.advance(0.3);
+    assert.deepEqual(arrived, [['a', 12, 60, 300]]);
   });
 });
 
