@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { layerPrefabs } from '../bundles/uiRes/layers.ts';
+import { checkReferences, parseXml } from '../../art/checkXml.ts';
+import { layerFrames, layerPrefabs } from '../bundles/uiRes/layers.ts';
 import { prefabName } from '../manager/PrefabManager.ts';
 
 /** The prefabs of "uiRes" that are not pop-ups: the level card and the level page. */
@@ -17,5 +18,13 @@ test('every pop-up of the interface bundle holds a full-screen input blocker on 
     );
     assert.ok((root.width ?? 0) >= 720 && (root.height ?? 0) >= 1280, `${name}: the blocker covers the screen`);
     assert.ok(root.scaleX === undefined || root.scaleX === 1, `${name}: unscaled`);
+  }
+});
+
+test('every picture of the interface bundle is well formed at its size', () => {
+  for (const [path, f] of Object.entries(layerFrames)) {
+    const root = parseXml(typeof f.svg === 'string' ? f.svg : f.svg());
+    checkReferences(root);
+    assert.deepEqual([root.attrs.width, root.attrs.height], [String(f.width), String(f.height)], path);
   }
 });

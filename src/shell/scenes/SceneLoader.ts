@@ -7,6 +7,7 @@ import { platform } from '../../engine/platform/index.ts';
 import { CommonManager } from '../config/CommonManager.ts';
 import { GameData } from '../config/GameData.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';
+import { PopularLevelLayer } from '../layer/choice/PopularLevelLayer.ts';
 import { TapLayer } from '../layer/TapLayer.ts';
 import { resetWaitingHooks } from '../layer/WaitingLayer.ts';
 import { FloatManager } from '../manager/FloatManager.ts';
@@ -64,6 +65,7 @@ export function resetShellState(): void {
   ListenerManager.reset();
   FloatManager.reset();
   TapLayer.reset();
+  PopularLevelLayer.reset();
   resetWaitingHooks();
 }
 

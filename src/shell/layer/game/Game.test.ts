@@ -7,6 +7,7 @@ import { GameData } from '../../config/GameData.ts';
 import { GameGlobal } from '../../config/GameGlobal.ts';
 import { ListenerType } from '../../config/ListenerType.ts';
 import { ListenerManager } from '../../manager/ListenerManager.ts';
+import { PrefabManager } from '../../manager/PrefabManager.ts';
 
 /** Starts a fixture level on the level screen and waits for its instance. */
 async function play(bed: Bed, preName: string, fields = {}): Promise<RoadLevel> {
@@ -91,8 +92,9 @@ describe('the four roads to the end of a level', () => {
 });
 
 describe('level screen runs', () => {
-  test('the exit button without an exit confirmation in this build leaves for the level list', async () => {
+  test('the exit button, its confirmation having failed to load, leaves for the level list at once', async () => {
     const bed = await bootShell();
+    PrefabManager.releaseAsset('exitLayer');
     const level = await play(bed, 'road_common');
     const lists = listen(ListenerType.LEVELUI);
     await bed.driver.tap('Canvas/game/top/btn_exit');
