@@ -91,8 +91,15 @@ export async function serveProject(): Promise<ServedProject> {
 export interface BrowserContext {
   browser: Browser;
   served: ServedProject;
-  /** A fresh page (a phone-sized window unless given) with its console errors collected. */
-  newPage(size?: { width: number; height: number }): Promise<{ page: Page; errors: string[] }>;
+  /**
+   * A fresh page (a phone-sized window unless given, at the given device pixel ratio, 1 by default) with its
+   * console errors collected.
+   */
+  newPage(size?: {
+    width: number;
+    height: number;
+    deviceScaleFactor?: number;
+  }): Promise<{ page: Page; errors: string[] }>;
   /** Saves a screenshot to test-output/<name>.png and answers its path. */
   screenshot(page: Page, name: string): Promise<string>;
 }
@@ -128,7 +135,11 @@ export function browserSuite(
         browser,
         served,
         async newPage(size = { width: 390, height: 844 }) {
-          const page = await browser.newPage({ viewport: size, deviceScaleFactor: 1, hasTouch: false });
+          const page = await browser.newPage({
+            viewport: { width: size.width, height: size.height },
+            deviceScaleFactor: size.deviceScaleFactor ?? 1,
+            hasTouch: false,
+          });
           pages.push(page);
           // Page functions are compiled by tsx, which names inner functions through a `__name` helper that
           // exists only in Node: give the page a do-nothing one.

@@ -26,7 +26,7 @@ import type {
   TexturedPolygonReadout,
 } from './readouts.ts';
 import { SceneSync } from './SceneSync.ts';
-import { TextureStore } from './TextureStore.ts';
+import { TextureStore, wholeDensity } from './TextureStore.ts';
 
 /** The drawer of each drawn component, by the name its class is registered under. */
 export const standardDrawers: Record<string, DrawerFactory> = {
@@ -147,7 +147,9 @@ export class PixiBackend {
     const rt = RenderTexture.create({
       width: Math.max(1, texture.width),
       height: Math.max(1, texture.height),
-      resolution: Math.min(2, Math.max(1, this.pixelScale)),
+      // A whole density: a render texture's pixel size is its size times its resolution, so a fractional one
+      // gives a fractional backing store.
+      resolution: Math.min(2, wholeDensity(this.pixelScale)),
     });
     this.captures.get(texture)?.rt.destroy(true);
     const entry = { request, rt, restored: this.restored };

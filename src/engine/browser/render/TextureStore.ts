@@ -3,6 +3,25 @@ import { SpriteFrame } from '../../assets/SpriteFrame.ts';
 import { Texture } from '../../assets/Texture.ts';
 import { SvgRasterCache } from '../svgRaster.ts';
 
+/** A density rounded to a whole number of pixels per design unit, at least 1 (1 for anything not finite). */
+export function wholeDensity(density: number): number {
+  return Number.isFinite(density) ? Math.max(1, Math.round(density)) : 1;
+}
+
+/**
+ * A texture source over a rasterised canvas at `resolution` pixels per unit, the canvas left as it is. PixiJS
+ * works out a canvas source's pixel size as (canvas size / resolution) × resolution and resizes the canvas when
+ * that differs from its size, even by a rounding error (455 / 1.083 × 1.083 = 455.00000000000006), and a
+ * resized canvas is a cleared one: the picture was gone. So the source is made at resolution 1 (its pixel size
+ * is the canvas's, exactly) and only then told its density, which rescales its size in units without touching
+ * the canvas.
+ */
+export function canvasSource(canvas: HTMLCanvasElement, resolution: number): CanvasSource {
+  const source = new CanvasSource({ resource: canvas, resolution: 1 });
+  source.resolution = resolution;
+  return source;
+}
+
 /**
  * The GPU side of the game's pictures: an engine `Texture` (SVG markup of a size in design units) becomes a
  * PixiJS texture once it is rasterised; a `SpriteFrame` becomes a sub-texture of it. Pictures are rasterised
@@ -21,8 +40,12 @@ export class TextureStore {
   private readonly targets = new WeakMap<Texture, RenderTexture>();
   private _version = 0;
 
+  /**
+   * `resolution` is rounded to a whole number of pixels per design unit (at least 1): a picture's canvas then
+   * holds exactly its size times the density, which the GPU texture must match to the pixel.
+   */
   public constructor(options: { resolution?: number; raster?: SvgRasterCache } = {}) {
-    this.raster = options.raster ?? new SvgRasterCache(options.resolution ?? 1);
+    this.raster = options.raster ?? new SvgRasterCache(wholeDensity(options.resolution ?? 1));
   }
 
   public get resolution(): number {
@@ -91,8 +114,7 @@ export class TextureStore {
     this.pending.add(key);
     return this.raster.get(texture).then((canvas) => {
       this.pending.delete(key);
-      const source = new CanvasSource({ resource: canvas, resolution: this.raster.resolution });
-      this.bases.set(key, new PixiTexture({ source }));
+      this.bases.set(key, new PixiTexture({ source: canvasSource(canvas, this.raster.resolution) }));
       this._version++;
     });
   }
