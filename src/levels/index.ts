@@ -8,4 +8,5 @@ export const bundleRegistry: BundleRegistry = {
   jy_7_1: () => import('./jy_7_1/bundle.ts'),
   jy_13_1: () => import('./jy_13_1/bundle.ts'),
   jy_15_1: () => import('./jy_15_1/bundle.ts'),
+  jy_14_1: () => import('./jy_14_1/bundle.ts'),
 };

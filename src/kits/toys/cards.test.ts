@@ -12,10 +12,26 @@ import { RESULT_EVENTS } from './toyHarness.ts';
 
 const CARE = LevelModeName.indexOf('护理');
 
-const TOYS = [
+interface CardToy {
+  preName: string;
+  title: string;
+  controller: string;
+  clips: string[];
+  /** One gesture that starts a blow, at the screen's x, ending when the blow is over (a swipe down by default). */
+  blow?: (driver: Bed['driver'], x: number) => Promise<void>;
+}
+
+/** A swipe up from the bottom of the screen to the middle, then the time a throw takes. */
+const throwUp = async (driver: Bed['driver'], x: number) => {
+  await driver.drag({ x, y: 200 }, { x, y: 800 }, { seconds: 0.1, steps: 3 });
+  await driver.advance(0.8);
+};
+
+const TOYS: CardToy[] = [
   { preName: 'jy_lv7_1', title: '砸酒瓶', controller: 'Decompression_Broke', clips: ['jy_7_1'] },
   { preName: 'jy_lv13_1', title: '劈木板', controller: 'Decompression_Plank', clips: ['jy_13_1'] },
   { preName: 'jy_lv15_1', title: '打沙袋', controller: 'Decompression_Sandbag', clips: ['jy_15_1', 'jy_15_2'] },
+  { preName: 'jy_lv14_1', title: '丢盘子', controller: 'Decompression_Plate', clips: ['jy_14_1'], blow: throwUp },
 ];
 
 /** Boots the shell and plays a toy by a tap on its card in the list of "护理". */
@@ -45,10 +61,14 @@ describe('toys from their cards', () => {
       const { bed, root, ends } = await fromCard(toy.preName, toy.controller);
       assert.equal(root.name, toy.preName);
       assert.equal(bed.driver.text('Canvas/game/titleLabel'), toy.title);
+      await bed.driver.advance(0.1); // a few toys listen from their first frame on
       // A few gestures: swipes down, and touches on either half for the sandbag.
       for (const x of [200, 520, 360]) {
-        await bed.driver.drag({ x, y: 900 }, { x, y: 600 }, { seconds: 0.1, steps: 3 });
-        await bed.driver.advance(0.45);
+        if (toy.blow) await toy.blow(bed.driver, x);
+        else {
+          await bed.driver.drag({ x, y: 900 }, { x, y: 600 }, { seconds: 0.1, steps: 3 });
+          await bed.driver.advance(0.45);
+        }
       }
       const played = bed.driver.audioLog.filter((e) => e.op === 'playEffect' && toy.clips.includes(e.clip ?? ''));
       assert.equal(played.length, 3);

@@ -17,6 +17,7 @@ const TOYS: Row[] = [
   { prefab: 'jy_lv7_1', guides: ['guide'], clip: 'GuideTissueMoveAnimation', lifetime: 2, zIndex: 100 },
   { prefab: 'jy_lv13_1', guides: ['guide'], clip: 'GuidePlankMoveAnimation', lifetime: 2, zIndex: 50 },
   { prefab: 'jy_lv15_1', guides: ['guide', 'guide1'], clip: 'GuideRadishAnimation', lifetime: 1, zIndex: 200 },
+  { prefab: 'jy_lv14_1', guides: ['guide'], clip: 'PlateBtnAnimation_14', lifetime: 2, zIndex: 100 },
 ];
 
 describe('toy guides', () => {
