@@ -11,6 +11,9 @@ interface Row {
   clip: string;
   lifetime: number;
   zIndex: number;
+  /** Where the first touch goes (world), when not at (500, 300); and whether its end, not its start, hides. */
+  at?: { x: number; y: number };
+  hideOn?: 'end';
 }
 
 const TOYS: Row[] = [
@@ -18,6 +21,15 @@ const TOYS: Row[] = [
   { prefab: 'jy_lv13_1', guides: ['guide'], clip: 'GuidePlankMoveAnimation', lifetime: 2, zIndex: 50 },
   { prefab: 'jy_lv15_1', guides: ['guide', 'guide1'], clip: 'GuideRadishAnimation', lifetime: 1, zIndex: 200 },
   { prefab: 'jy_lv14_1', guides: ['guide'], clip: 'PlateBtnAnimation_14', lifetime: 2, zIndex: 100 },
+  {
+    prefab: 'jy_lv9_1',
+    guides: ['guide', 'guide1'],
+    clip: 'GuideDrumAnimation',
+    lifetime: 2,
+    zIndex: 200,
+    at: { x: 360, y: 390 },
+    hideOn: 'end',
+  },
 ];
 
 describe('toy guides', () => {
@@ -48,10 +60,13 @@ describe('toy guides', () => {
       const toy = await openToy(row.prefab);
       await toy.driver.advance(0.2);
       const t = toy.driver.touch();
-      await t.start({ x: 500, y: 300 });
+      const at = row.at ?? { x: 500, y: 300 };
+      await t.start(at);
       const guides = row.guides.map((n) => toy.root.getChildByName(n)!);
-      assert.ok(guides.every((g) => g.isValid && !g.activeInHierarchy));
-      await t.end({ x: 500, y: 300 });
+      const hidden = () => guides.every((g) => g.isValid && !g.activeInHierarchy);
+      assert.equal(hidden(), row.hideOn !== 'end');
+      await t.end(at);
+      assert.ok(hidden());
       await toy.driver.advance(row.lifetime);
       assert.ok(guides.every((g) => !g.isValid));
       assert.deepEqual(toy.driver.errors, []);

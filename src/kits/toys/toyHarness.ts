@@ -6,7 +6,7 @@ import { Node } from '../../engine/core/Node.ts';
 import type { RandomSource } from '../../engine/platform/Random.ts';
 import { bundleRegistry } from '../../levels/index.ts';
 import { GameGlobal } from '../../shell/config/GameGlobal.ts';
-import { LevelConfig, type LevelEntry } from '../../shell/config/LevelConfig.ts';
+import { LevelConfig, type LevelEntry, PopularLevelConfig } from '../../shell/config/LevelConfig.ts';
 import { ListenerManager } from '../../shell/manager/ListenerManager.ts';
 import { PrefabManager } from '../../shell/manager/PrefabManager.ts';
 import { type GameDriver, startGame } from '../../testing/GameDriver.ts';
@@ -26,9 +26,10 @@ export interface OpenToy {
   sounds(): string[];
 }
 
-/** The catalogue entry of a prefab. */
+/** The catalogue entry of a prefab (a category's or the popular list's). */
 export function entryOf(preName: string): LevelEntry {
   for (const mode of LevelConfig) for (const e of mode) if (e.preName === preName) return e;
+  for (const e of PopularLevelConfig) if (e.preName === preName) return e;
   throw new Error(`no catalogue entry plays "${preName}"`);
 }
 
@@ -48,12 +49,15 @@ function canvas(): Node {
   return c;
 }
 
-/** Boots a headless game and opens the toy of `preName` from its catalogue entry. */
+/**
+ * Boots a headless game and opens the toy of `preName` from its catalogue entry (or from `entry`, for a toy
+ * that no catalogue entry names).
+ */
 export async function openToy(
   preName: string,
-  options: { randomSeed?: number; random?: RandomSource } = {},
+  options: { randomSeed?: number; random?: RandomSource; entry?: LevelEntry } = {},
 ): Promise<OpenToy> {
-  const entry = entryOf(preName);
+  const entry = options.entry ?? entryOf(preName);
   const driver = await startGame({
     registry: bundleRegistry,
     scene: canvas,
