@@ -9,4 +9,5 @@ export const bundleRegistry: BundleRegistry = {
   jy_13_1: () => import('./jy_13_1/bundle.ts'),
   jy_15_1: () => import('./jy_15_1/bundle.ts'),
   jy_14_1: () => import('./jy_14_1/bundle.ts'),
+  jy_9_1: () => import('./jy_9_1/bundle.ts'),
 };
