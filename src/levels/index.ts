@@ -10,4 +10,5 @@ export const bundleRegistry: BundleRegistry = {
   jy_15_1: () => import('./jy_15_1/bundle.ts'),
   jy_14_1: () => import('./jy_14_1/bundle.ts'),
   jy_9_1: () => import('./jy_9_1/bundle.ts'),
+  jy_5_1: () => import('./jy_5_1/bundle.ts'),
 };

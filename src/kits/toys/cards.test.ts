@@ -32,6 +32,7 @@ const TOYS: CardToy[] = [
   { preName: 'jy_lv13_1', title: '劈木板', controller: 'Decompression_Plank', clips: ['jy_13_1'] },
   { preName: 'jy_lv15_1', title: '打沙袋', controller: 'Decompression_Sandbag', clips: ['jy_15_1', 'jy_15_2'] },
   { preName: 'jy_lv14_1', title: '丢盘子', controller: 'Decompression_Plate', clips: ['jy_14_1'], blow: throwUp },
+  { preName: 'jy_lv5_1', title: '丢彩球', controller: 'Decompression_Ball', clips: ['jy_5_1'], blow: throwUp },
 ];
 
 /** Boots the shell and plays a toy by a tap on its card in the list of "护理". */

@@ -30,6 +30,7 @@ const TOYS: Row[] = [
     at: { x: 360, y: 390 },
     hideOn: 'end',
   },
+  { prefab: 'jy_lv5_1', guides: ['guide'], clip: 'GuideBallMoveAnimation', lifetime: 2, zIndex: 100 },
 ];
 
 describe('toy guides', () => {
