@@ -1,0 +1,22 @@
+import { Component } from '../../engine/core/Component.ts';
+import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import { reportDone } from './stepKit.ts';
+
+/** Nothing to do: the step reports `delayTime` seconds after it is shown (counting only while it is shown). */
+export class Task_Wait_cleanDX extends Component {
+  public static editorProps: Record<string, PropDecl> = {
+    delayTime: { kind: 'number', default: 2 },
+  };
+
+  public delayTime = 2;
+
+  public onEnable(): void {
+    this.scheduleOnce(this.report, this.delayTime);
+  }
+
+  private readonly report = (): void => {
+    reportDone(this.node);
+  };
+}
+
+registerComponent('Task_Wait_cleanDX', Task_Wait_cleanDX);

@@ -1,0 +1,72 @@
+// The coverage rule of the rubbing steps. Counting never looks at pixels: a grid of sample points is laid over
+// a reference rectangle centred on the mask's origin and kept only inside the mask's polygon; a rub consumes
+// the points under it, each once; the area counts as rubbed clean when more than nine tenths are consumed.
+
+import { type Point, pointInPolygon } from '../../engine/math/geometry.ts';
+import { platform } from '../../engine/platform/index.ts';
+
+/** What a grid is laid from. */
+export interface GridSpec {
+  /** The spacing of the points (a quarter of the tool's or brush's width). */
+  step: number;
+  /** The reference rectangle's width and height. */
+  width: number;
+  height: number;
+  /** The outline of the area to rub, in the same frame as the grid. */
+  polygon: readonly Point[];
+  /** Who asks (named in the error logged for a grid that cannot be laid). */
+  owner: string;
+}
+
+/**
+ * The sample points: (−W/2 + n·s, H/2 − i·s) for every column n < W/s and row i < H/s, from the top-left
+ * corner rightwards and down (the right and bottom edges are never reached), kept when the even-odd test puts
+ * them inside the polygon. A spacing that is not a positive number would lay points for ever: it is refused
+ * with a logged error and the grid is empty (so the step cannot end).
+ */
+export function coverageGrid(spec: GridSpec): (Point | null)[] {
+  const s = spec.step;
+  if (!(s > 0) || !Number.isFinite(s)) {
+    platform().logger.error(`${spec.owner}: the sample grid's spacing is ${s}; a tool or brush needs a width`);
+    return [];
+  }
+  const out: Point[] = [];
+  for (let n = 0; n < spec.width / s; n++) {
+    for (let i = 0; i < spec.height / s; i++) {
+      const p = { x: -spec.width / 2 + n * s, y: spec.height / 2 - i * s };
+      if (pointInPolygon(p, spec.polygon)) out.push(p);
+    }
+  }
+  return out;
+}
+
+/** The number of points whose consumption fills the bar: nine tenths of N, as a real number. */
+export function coverageTarget(total: number): number {
+  return (total / 10) * 9;
+}
+
+/** Whether `count` consumed points out of `total` end the rub (strictly more than nine tenths). */
+export function coverageDone(count: number, total: number): boolean {
+  return count > coverageTarget(total);
+}
+
+/**
+ * Consumes the points still in the grid that `inside` accepts, in grid order, calling `each` with the new
+ * count after each one; answers how many were consumed.
+ */
+export function consumePoints(
+  grid: (Point | null)[],
+  inside: (p: Point) => boolean,
+  countBefore: number,
+  each: (count: number) => void,
+): number {
+  let count = countBefore;
+  for (let k = 0; k < grid.length; k++) {
+    const p = grid[k];
+    if (!p || !inside(p)) continue;
+    grid[k] = null;
+    count++;
+    each(count);
+  }
+  return count - countBefore;
+}
