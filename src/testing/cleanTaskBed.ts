@@ -57,7 +57,8 @@ export async function openCleanFixture(data: NodeData, clips: string[] = []): Pr
       return canvas;
     },
   });
-  for (const name of ['findword_success', ...clips]) AudioManager.audioMap.set(name, new AudioClip({ name, duration: 0.3 }));
+  for (const name of ['findword_success', ...clips])
+    AudioManager.audioMap.set(name, new AudioClip({ name, duration: 0.3 }));
   const root = instantiate(new Prefab({ name: data.name, data }));
   driver.find('Canvas/game/levelContent')!.addChild(root);
   await driver.step(1);
@@ -77,7 +78,13 @@ export async function openCleanFixture(data: NodeData, clips: string[] = []): Pr
 /** The children a clean-task controller binds at load (the cross only when asked). */
 export function controllerChildren(options: { cross?: boolean } = {}): NodeData[] {
   return [
-    { name: 'progressBar', y: 500, width: 400, height: 30, components: [{ type: 'ProgressBar', props: { totalLength: 400 } }] },
+    {
+      name: 'progressBar',
+      y: 500,
+      width: 400,
+      height: 30,
+      components: [{ type: 'ProgressBar', props: { totalLength: 400 } }],
+    },
     { name: 'lbl_title', y: 560, width: 600, height: 60, components: [{ type: 'Label', props: { string: '' } }] },
     { name: 'dd', width: 100, height: 100 },
     ...(options.cross ? [{ name: 'xx', width: 100, height: 100 }] : []),
@@ -118,6 +125,7 @@ export function toolData(
   name: string,
   at: { x?: number; y?: number; width: number; height: number; angle?: number },
   components: ComponentData[] = [],
+  children: NodeData[] = [],
 ): NodeData {
   return {
     name,
@@ -127,7 +135,7 @@ export function toolData(
     height: at.height,
     angle: at.angle ?? 0,
     components,
-    children: [{ name: 'core', children: [{ name: 'touchNode', width: at.width, height: at.height }] }],
+    children: [...children, { name: 'core', children: [{ name: 'touchNode', width: at.width, height: at.height }] }],
   };
 }
 
@@ -156,4 +164,38 @@ export function rectPolygon(cx: number, cy: number, w: number, h: number): Vec2L
 /** The world point of a level-local point (the level root sits at the screen's centre). */
 export function world(p: Vec2Like): Vec2Like {
   return { x: 360 + p.x, y: 640 + p.y };
+}
+
+/**
+ * A rubbing step over a 400 × 400 grid of spacing 10 (a tool 40 wide). With `row` points the area is one row
+ * at y = 0 holding x = 0, 10, …, 10(row − 1); the tool's box (40 × 30) then takes five points at a time.
+ */
+export function rubLevel(
+  options: {
+    row?: number;
+    polygon?: Vec2Like[];
+    tool?: { width: number; height: number };
+    props?: object;
+    toolComponents?: ComponentData[];
+    toolChildren?: NodeData[];
+  } = {},
+): NodeData {
+  const polygon = options.polygon ?? rectPolygon(5 * (options.row ?? 10) - 5, 0, 10 * (options.row ?? 10), 10);
+  const tool = options.tool ?? { width: 40, height: 30 };
+  const step: NodeData = {
+    name: 'rub',
+    components: [
+      {
+        type: 'Task_Eraser_cleanDX',
+        props: { sizeNode: 'size', tool: 'rub/tool', ...options.props },
+      },
+    ],
+    children: [
+      rubMaskData(polygon),
+      toolData('tool', { x: -150, y: 0, ...tool }, options.toolComponents, options.toolChildren),
+    ],
+  };
+  return controlledLevel([step, { name: 'after', width: 10, height: 10 }], {
+    extra: [{ name: 'size', width: 400, height: 400 }],
+  });
 }

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { NodeData } from '../../engine/assets/PrefabData.ts';
 import { Label } from '../../engine/components/Label.ts';
 import { ProgressBar } from '../../engine/components/ProgressBar.ts';
 import { CustomEvent } from '../../engine/core/events.ts';
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
-import { controlledLevel, openCleanFixture, type CleanBed } from '../../testing/cleanTaskBed.ts';
+import { type CleanBed, controlledLevel, openCleanFixture } from '../../testing/cleanTaskBed.ts';
 import { DX_CLEAN_COMPONE, DX_CLEAN_PROGRESSBAR, DX_CLEAN_SPLASH, DX_XX } from './cleanEvents.ts';
 import { LC_cleanDX } from './LC_cleanDX.ts';
 

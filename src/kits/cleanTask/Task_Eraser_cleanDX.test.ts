@@ -1,46 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
 import { Mask } from '../../engine/components/Mask.ts';
 import { ProgressBar } from '../../engine/components/ProgressBar.ts';
 import type { Vec2Like } from '../../engine/math/Vec2.ts';
 import { SeededRandom } from '../../engine/platform/Random.ts';
-import {
-  type CleanBed,
-  controlledLevel,
-  openCleanFixture,
-  rectPolygon,
-  rubMaskData,
-  toolData,
-  world,
-} from '../../testing/cleanTaskBed.ts';
+import { type CleanBed, openCleanFixture, rectPolygon, rubLevel, world } from '../../testing/cleanTaskBed.ts';
 import { DX_TOOL_MOVE_END, DX_TOOL_MOVING, DX_TOOL_WORKING } from './cleanEvents.ts';
 import { LC_cleanDX } from './LC_cleanDX.ts';
 import { Task_Eraser_cleanDX } from './Task_Eraser_cleanDX.ts';
-
-/**
- * A rubbing step over a 400 × 400 grid of spacing 10 (a tool 40 wide). With `row` points the area is one row
- * at y = 0 holding x = 0, 10, …, 10(row − 1); the tool's box (40 × 30) then takes five points at a time.
- */
-function rubLevel(
-  options: { row?: number; polygon?: Vec2Like[]; tool?: { width: number; height: number }; props?: object } = {},
-): NodeData {
-  const polygon = options.polygon ?? rectPolygon(5 * (options.row ?? 10) - 5, 0, 10 * (options.row ?? 10), 10);
-  const tool = options.tool ?? { width: 40, height: 30 };
-  const step: NodeData = {
-    name: 'rub',
-    components: [
-      {
-        type: 'Task_Eraser_cleanDX',
-        props: { sizeNode: 'size', tool: 'rub/tool', ...options.props },
-      },
-    ],
-    children: [rubMaskData(polygon), toolData('tool', { x: -150, y: 0, ...tool })],
-  };
-  return controlledLevel([step, { name: 'after', width: 10, height: 10 }], {
-    extra: [{ name: 'size', width: 400, height: 400 }],
-  });
-}
 
 const eraser = (bed: CleanBed) => bed.at('rub').getComponent(Task_Eraser_cleanDX)!;
 const barProgress = (bed: CleanBed) => bed.at('progressBar').getComponent(ProgressBar)!.progress;
@@ -108,7 +75,14 @@ describe('the rubbing step', () => {
       tool.on(type, (r?: number) => heard.push(r === undefined ? type : `${type} ${r.toFixed(3)}`));
     }
     await bed.driver.step(1);
-    await stroke(bed, [{ x: -60, y: 12 }, { x: -20, y: 12 }], 'cancel');
+    await stroke(
+      bed,
+      [
+        { x: -60, y: 12 },
+        { x: -20, y: 12 },
+      ],
+      'cancel',
+    );
     assert.deepEqual([tool.x, tool.y, tool.angle], [0, 12, 15]);
     assert.deepEqual(heard, [
       DX_TOOL_MOVING,
