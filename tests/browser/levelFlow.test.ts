@@ -4,8 +4,8 @@ import { browserSuite } from './harness.ts';
 
 /**
  * A level's road in Chromium, drawn, by real clicks through the letterbox: title, category menu, the level
- * list (6 cards a page on a tall phone), a test level won, the result pop-up claimed, and back on the list
- * with the level passed and the next one open. A screenshot of the list, the level and the result.
+ * list (6 cards a page on a tall phone), a test level won, the result pop-up claimed, the key box passed on,
+ * and back on the list with the level passed and the next one open. A screenshot of the list, the level and the result.
  */
 const PAGE = 'tests/browser/fixtures/levelFlow.html';
 
@@ -71,6 +71,8 @@ browserSuite('a level road in the browser', (it) => {
     await page.waitForTimeout(1800);
     await ctx.screenshot(page, 'level-result');
     await tap(page, size, 'Canvas/game/resultLayer/panel/btn_normal');
+    await waitShown(page, 'Canvas/game/boxLayer', 5);
+    await tap(page, size, 'Canvas/game/boxLayer/panel/btn_normal');
     await waitShown(page, 'Canvas/level', 5);
     const marks = await page.evaluate((c) => {
       const cards = driver.find(c).children[0].children;

@@ -1,5 +1,6 @@
 import type { SpriteFrameDefinition } from '../../../engine/assets/BundleDefinition.ts';
 import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+import { boxBundleParts } from '../../layer/box/boxPrefabs.ts';
 import { choiceBundleParts } from '../../layer/choice/choicePrefabs.ts';
 import { levelFlowParts } from '../../layer/level/uiResParts.ts';
 import { refillBundleParts } from '../../layer/refillPrefabs.ts';
@@ -14,10 +15,12 @@ export const layerPrefabs: Record<string, NodeData> = {
   ...refillBundleParts.prefabs,
   ...levelFlowParts.prefabs,
   ...choiceBundleParts.prefabs,
+  ...boxBundleParts.prefabs,
 };
 
 export const layerFrames: Record<string, SpriteFrameDefinition> = {
   ...refillBundleParts.spriteFrames,
   ...levelFlowParts.spriteFrames,
   ...choiceBundleParts.spriteFrames,
+  ...boxBundleParts.spriteFrames,
 };

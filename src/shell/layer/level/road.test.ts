@@ -1,6 +1,6 @@
 // The whole road of a level as a player walks it, on the real game: title, category menu, level list, a card,
-// a test level won, the result pop-up, and back to the list; then the same after the game restarts from its
-// saved data.
+// a test level won, the result pop-up, the key box, and back to the list; then the same after the game restarts
+// from its saved data.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { type RoadLevel, roadRegistry } from '../../../../tests/fixtures/roadLevels.ts';
@@ -70,6 +70,8 @@ test('a first win and a replay, from the title to the list and back, also after 
   await game.tap('Canvas/game/resultLayer/panel/btn_normal');
   await game.step(2);
   assert.deepEqual([record(game).gold, record(game).key, record(game).energy], [100, 1, 94]);
+  await game.tap('Canvas/game/boxLayer/panel/btn_normal');
+  await game.step(2);
   assert.equal(storage.getItem('Lv_COMP_TIME'), '1');
   assert.equal(game.find('Canvas/game/resultLayer'), null, 'the claim closes it');
   assert.deepEqual([game.isShown('Canvas/game'), game.isShown('Canvas/level')], [false, true], 'back to the list');
@@ -95,6 +97,8 @@ test('a first win and a replay, from the title to the list and back, also after 
   await game.tap('Canvas/game/resultLayer/panel/btn_normal');
   await game.step(2);
   assert.deepEqual([record(game).gold, record(game).key, record(game).energy], [120, 1, 88]);
+  await game.tap('Canvas/game/boxLayer/panel/btn_normal');
+  await game.step(2);
   assert.equal(storage.getItem('Lv_COMP_TIME'), '1', 'a replay is no first win');
   assert.equal(game.isShown('Canvas/level'), true);
   assert.deepEqual(game.errors, []);
