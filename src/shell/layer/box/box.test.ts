@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { fixtureEntry } from '../../../../tests/fixtures/roadLevels.ts';
+import { fixtureEntry, POPULAR_BUNDLES } from '../../../../tests/fixtures/roadLevels.ts';
 import { type Bed, bootShell } from '../../../../tests/fixtures/shellBed.ts';
 import type { Node } from '../../../engine/core/Node.ts';
 import { platform } from '../../../engine/platform/index.ts';
@@ -30,6 +30,7 @@ async function boot(s: Setup): Promise<{ bed: Bed; seen: string[] }> {
     host: new HostDouble({ defaultVideo: s.video ?? 'grant', videoDelay: s.videoDelay ?? 1000 }),
     storage: { Clean: JSON.stringify({ energy: 50, gold: 10, key: s.keys ?? 0, lastAddEnergyTime: NOW }) },
     bundles,
+    hideBundles: s.popular ? [] : POPULAR_BUNDLES,
   });
   GameGlobal.currLevelData = fixtureEntry('road_common');
   bed.game.node.active = true;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { FixtureLevel, RoadLevel } from '../../../../tests/fixtures/roadLevels.ts';
+import { type FixtureLevel, POPULAR_BUNDLES, type RoadLevel } from '../../../../tests/fixtures/roadLevels.ts';
 import { type Bed, bootShell, until } from '../../../../tests/fixtures/shellBed.ts';
 import { HostDouble } from '../../../host/HostDouble.ts';
 import { GameData } from '../../config/GameData.ts';
@@ -153,7 +153,7 @@ describe('popular-level offer', () => {
   ];
   for (const r of rotations) {
     test(`${r.name}: the offers run ${r.titles.join(', ')}, accepted or not`, async () => {
-      const bed = await bootShell({ bundles: popularBundles(r.only) });
+      const bed = await bootShell({ bundles: popularBundles(r.only), hideBundles: POPULAR_BUNDLES });
       const titles: string[] = [];
       for (let i = 0; i < r.titles.length; i++) {
         const offer = await openOffer(bed);

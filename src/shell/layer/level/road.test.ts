@@ -3,7 +3,7 @@
 // from its saved data.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { type RoadLevel, roadRegistry } from '../../../../tests/fixtures/roadLevels.ts';
+import { type RoadLevel, roadRegistry, withoutBundles } from '../../../../tests/fixtures/roadLevels.ts';
 import { MemoryStorage } from '../../../engine/platform/Storage.ts';
 import { bundleRegistry } from '../../../levels/index.ts';
 import type { GameDriver } from '../../../testing/GameDriver.ts';
@@ -13,9 +13,12 @@ import { ListenerManager } from '../../manager/ListenerManager.ts';
 import { startToTitle } from '../../scenes/testGame.ts';
 import type { levelItem } from './levelItem.ts';
 
-/** Category 0's third level, served by a test level that wins through the common result component. */
+/**
+ * Category 0's third level, served by a test level that wins through the common result component; no popular
+ * level is in this build, so the road after the key box goes back to the list.
+ */
 const registry = {
-  ...bundleRegistry,
+  ...withoutBundles(bundleRegistry),
   ...roadRegistry({ '501_14': { '501_lv_14': 'common' }, '313_2': { '313_lv2_1': 'answer' } }),
 };
 
