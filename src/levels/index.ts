@@ -11,4 +11,5 @@ export const bundleRegistry: BundleRegistry = {
   jy_14_1: () => import('./jy_14_1/bundle.ts'),
   jy_9_1: () => import('./jy_9_1/bundle.ts'),
   jy_5_1: () => import('./jy_5_1/bundle.ts'),
+  jy_8_1: () => import('./jy_8_1/bundle.ts'),
 };

@@ -31,6 +31,7 @@ const TOYS: Row[] = [
     hideOn: 'end',
   },
   { prefab: 'jy_lv5_1', guides: ['guide'], clip: 'GuideBallMoveAnimation', lifetime: 2, zIndex: 100 },
+  { prefab: 'jy_lv8_1', guides: ['guide'], clip: 'GuideCakeMoveAnimation', lifetime: 2, zIndex: 100 },
 ];
 
 describe('toy guides', () => {

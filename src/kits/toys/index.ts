@@ -4,6 +4,7 @@ export * from './flipBook.ts';
 export * from './guide.ts';
 export * from './guideArt.ts';
 export * from './pull.ts';
+export * from './sounds.ts';
 export * from './swipe.ts';
 export * from './throw.ts';
 export * from './toyCommon.ts';

@@ -3,8 +3,8 @@ import './Decompression_Ball.ts';
 import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
 import { recipeDuration } from '../../engine/platform/soundRecipe.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
+import { softThrowRecipe } from '../../kits/toys/sounds.ts';
 import { BALL_FRAME, ballSvg, SPLASH_FRAME, splashSvg, studioSvg } from './art.ts';
-import { splatRecipe } from './sounds.ts';
 
 const ballFrames = Array.from({ length: 8 }, (_, i) => `texture/ball_${i}`);
 const splashFrames = Array.from({ length: 6 }, (_, i) => `texture/ball_action_${i}`);
@@ -59,6 +59,6 @@ export default defineBundle({
     ...Object.fromEntries(splashFrames.map((p, i) => [p, { ...SPLASH_FRAME, svg: () => splashSvg(i) }])),
     'texture/guide': { width: GUIDE_HAND.width, height: GUIDE_HAND.height, svg: guideHandSvg },
   },
-  clips: { 'sound/jy_5_1': { duration: recipeDuration(splatRecipe()), recipe: splatRecipe() } },
+  clips: { 'sound/jy_5_1': { duration: recipeDuration(softThrowRecipe()), recipe: softThrowRecipe() } },
   texts: { 配置: JSON.stringify({ title: '丢彩球' }) },
 });

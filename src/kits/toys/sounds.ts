@@ -1,7 +1,10 @@
 import type { SoundRecipe } from '../../engine/platform/soundRecipe.ts';
 
-/** A soft ball thrown and bursting on a wall: a quick whoosh rising, then a wet, squelchy splat. */
-export function splatRecipe(): SoundRecipe {
+/**
+ * A soft thing thrown and bursting where it lands: a quick whoosh rising, then a wet, squelchy splat. The
+ * colour balls throw with it, and the cakes with the same clip under the same name.
+ */
+export function softThrowRecipe(): SoundRecipe {
   return {
     parts: [
       {
