@@ -1,5 +1,6 @@
 // Every component the two scenes place on their nodes, registered by importing its module.
 import '../../engine/components/index.ts';
+import '../common/attachable.ts';
 import '../common/ClickLogPosition_Common.ts';
 import '../common/ShowTapOnRect.ts';
 import '../layer/GameModeBtn.ts';
