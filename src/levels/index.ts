@@ -12,4 +12,5 @@ export const bundleRegistry: BundleRegistry = {
   jy_9_1: () => import('./jy_9_1/bundle.ts'),
   jy_5_1: () => import('./jy_5_1/bundle.ts'),
   jy_8_1: () => import('./jy_8_1/bundle.ts'),
+  jy_1_1: () => import('./jy_1_1/bundle.ts'),
 };

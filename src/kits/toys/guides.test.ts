@@ -32,6 +32,15 @@ const TOYS: Row[] = [
   },
   { prefab: 'jy_lv5_1', guides: ['guide'], clip: 'GuideBallMoveAnimation', lifetime: 2, zIndex: 100 },
   { prefab: 'jy_lv8_1', guides: ['guide'], clip: 'GuideCakeMoveAnimation', lifetime: 2, zIndex: 100 },
+  {
+    prefab: 'jy_lv1_1',
+    guides: ['guide', 'guide1'],
+    clip: 'GuideBlowAnimation',
+    lifetime: 2,
+    zIndex: 0,
+    at: { x: 240, y: 440 },
+    hideOn: 'end',
+  },
 ];
 
 describe('toy guides', () => {

@@ -1,3 +1,4 @@
+export * from './blowball.ts';
 export * from './busy.ts';
 export * from './effects.ts';
 export * from './flipBook.ts';
@@ -5,6 +6,7 @@ export * from './guide.ts';
 export * from './guideArt.ts';
 export * from './pull.ts';
 export * from './sounds.ts';
+export * from './stackedMove.ts';
 export * from './swipe.ts';
 export * from './throw.ts';
 export * from './toyCommon.ts';

@@ -1,0 +1,7 @@
+import { registerComponent } from '../../engine/core/registry.ts';
+import { blowballClass } from '../../kits/toys/blowball.ts';
+
+/** The bubble gun's soap bubble. */
+export class Decompression_blowball extends blowballClass() {}
+
+registerComponent('Decompression_blowball', Decompression_blowball);
