@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { Component } from '../../engine/core/Component.ts';
-import { registerComponent } from '../../engine/core/registry.ts';
 import { GameData } from '../config/GameData.ts';
 import { LevelConfig } from '../config/LevelConfig.ts';
-import { PrefabManager, prefabName } from '../manager/PrefabManager.ts';
+import { prefabName } from '../manager/PrefabManager.ts';
 import { GATE_EDGE, startToTitle } from '../scenes/testGame.ts';
 import { waitingHooks } from './WaitingLayer.ts';
-
-/** A stand-in for the gallery screen's component, which this build does not have yet. */
-class Corridor extends Component {}
-registerComponent('Corridor', Corridor);
 
 /** A stored progress table with the first `passed[c]` levels of category c won. */
 function levelDate(passed: number[]): string {
@@ -75,22 +69,11 @@ describe('title screen and category menu', () => {
 
   test('the gallery button hides the menu, opens the gallery and marks it opened', async () => {
     const game = await startToTitle();
-    game.find('Canvas/corridor')!.addComponent(Corridor);
     await game.tap('Canvas/PreStartUI/btn_start');
     await game.tap('Canvas/main/btn_fragment');
     assert.equal(game.find('Canvas/main')?.active, false);
     assert.equal(game.find('Canvas/corridor')?.active, true);
     assert.equal(game.storage.getItem('isOpenFragmentUI'), 'true');
-  });
-
-  test('without a gallery screen the gallery button keeps the menu and says the gallery is not open yet', async () => {
-    const game = await startToTitle();
-    await game.tap('Canvas/PreStartUI/btn_start');
-    await game.tap('Canvas/main/btn_fragment');
-    assert.equal(game.isShown('Canvas/main'), true);
-    assert.equal(game.find('Canvas/corridor')?.active, false);
-    assert.equal(game.storage.getItem('isOpenFragmentUI'), null);
-    assert.equal(game.text('Canvas/TextTips'), '暂未开放');
   });
 
   test('the privacy and more-games buttons reach the host; sign-in and settings open their pop-ups on the canvas', async () => {
@@ -105,12 +88,8 @@ describe('title screen and category menu', () => {
     ] as const) {
       await game.tap(`Canvas/PreStartUI/${button}`);
       const opened = game.find(`Canvas/${name}`);
-      if (PrefabManager.createPrefab(name)) {
-        assert.ok(opened, `${name} opened`);
-        opened!.destroy();
-      } else {
-        assert.equal(opened, null, `${name} is not built yet: nothing opens`);
-      }
+      assert.ok(opened, `${name} opened`);
+      opened!.destroy();
     }
     assert.deepEqual(game.errors, []);
   });

@@ -10,8 +10,7 @@ import { AudioManager, audioName } from '../manager/AudioManager.ts';
 import { ListenerManager } from '../manager/ListenerManager.ts';
 import { PrefabManager, prefabName } from '../manager/PrefabManager.ts';
 import { Platforms_Android } from '../myScripts/Platforms_Android.ts';
-import { Utils } from '../utils/Utils.ts';
-import { NOT_OPEN_YET, openPopup } from './openPopup.ts';
+import { openPopup } from './openPopup.ts';
 import { cheakSignIn } from './PreStartUI.ts';
 
 /**
@@ -62,17 +61,11 @@ export class Main extends Component {
     if (level) level.active = true;
   }
 
-  /**
-   * Opens the gallery. While this build has no gallery screen ("Canvas/corridor" carries no `Corridor`), the menu
-   * stays where it is and says so, instead of giving way to an empty screen with no way back.
-   */
+  /** Opens the gallery in place of the menu, and marks it opened. */
   public onClickFragment(): void {
     AudioManager.playEffect(audioName.BUTTON);
     const corridor = director().findInScene('Canvas/corridor');
-    if (!corridor?.getComponent('Corridor')) {
-      Utils.showTextTips(NOT_OPEN_YET);
-      return;
-    }
+    if (!corridor) return;
     this.node.active = false;
     SaveStore.write(StorageKey.isOpenFragmentUI, 'true');
     corridor.active = true;

@@ -3,24 +3,15 @@ import { director } from '../../engine/core/Director.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
 import { platform } from '../../engine/platform/index.ts';
-import { GameData } from '../config/GameData.ts';
-import { SaveStore } from '../config/SaveStore.ts';
-import { StorageKey } from '../config/StorageKey.ts';
 import { LoadingGate } from '../loading/LoadingGate.ts';
 import { AudioManager, audioName } from '../manager/AudioManager.ts';
 import { PrefabManager, prefabName } from '../manager/PrefabManager.ts';
 import { VideoManager } from '../manager/VideoManager.ts';
 import { Platforms_Android } from '../myScripts/Platforms_Android.ts';
 import { openPopup } from './openPopup.ts';
+import { cheakSignIn } from './seven/signIn.ts';
 
-/** Whether today's sign-in can still be claimed: the seven days are not used up and today was not claimed. */
-export function cheakSignIn(): boolean {
-  const days = Number.parseInt(SaveStore.read(StorageKey.signInDay) ?? '', 10);
-  if (Number.isFinite(days) && days >= 7) return false;
-  const today = platform().clock.localDate();
-  const d = GameData.localData;
-  return today.year !== d.year || today.month !== d.month || today.day !== d.day;
-}
+export { cheakSignIn };
 
 /**
  * The title screen: it lies beneath every other screen of the main scene. At start it switches the other

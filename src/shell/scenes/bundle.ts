@@ -1,4 +1,5 @@
 import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
+import { itemCorridorPrefab } from '../layer/corridor/corridorScreen.ts';
 import './components.ts';
 import { loadingScene, SCENE_FRAMES } from './loadingScene.ts';
 import { floatEnergyPrefab, floatGoldPrefab, floatTipsPrefab, mainScene } from './mainScene.ts';
@@ -12,6 +13,7 @@ export default defineBundle({
     float_tips: floatTipsPrefab,
     float_gold: floatGoldPrefab,
     float_energy: floatEnergyPrefab,
+    item_corridor: itemCorridorPrefab,
   },
   spriteFrames: SCENE_FRAMES,
 });

@@ -1,5 +1,7 @@
 import type { ComponentData, NodeData } from '../../engine/assets/PrefabData.ts';
 import { LevelModeName } from '../config/LevelConfig.ts';
+import { baoXianNode } from '../layer/baoxian/baoXianNode.ts';
+import { corridorScreen } from '../layer/corridor/corridorScreen.ts';
 import { gameScreen } from '../layer/game/gameScreen.ts';
 import { levelScreen } from '../layer/level/levelPrefabs.ts';
 import { SCENE_FRAMES } from './loadingScene.ts';
@@ -92,9 +94,6 @@ const menuScreen = node(
     ...LevelModeName.map((_, id) => categoryButton(id)),
   ],
 );
-
-/** A full-screen screen that another part of the game fills in; stored off. */
-const laterScreen = (name: string): NodeData => node(name, { ...FULL, active: false });
 
 const energyBar = picture(
   'energyBar',
@@ -189,8 +188,8 @@ export const mainScene: NodeData = node(
     gameScreen,
     energyBar,
     goldBar,
-    laterScreen('corridor'),
-    laterScreen('BaoXianView'),
+    corridorScreen,
+    baoXianNode,
     waitingOverlay,
     floatLayer,
     tapLayer,

@@ -3,6 +3,7 @@ import type { NodeData } from '../../../engine/assets/PrefabData.ts';
 import { boxBundleParts } from '../../layer/box/boxPrefabs.ts';
 import { choiceBundleParts } from '../../layer/choice/choicePrefabs.ts';
 import { levelFlowParts } from '../../layer/level/uiResParts.ts';
+import { metaParts } from '../../layer/metaParts.ts';
 import { refillBundleParts } from '../../layer/refillPrefabs.ts';
 
 /**
@@ -16,6 +17,7 @@ export const layerPrefabs: Record<string, NodeData> = {
   ...levelFlowParts.prefabs,
   ...choiceBundleParts.prefabs,
   ...boxBundleParts.prefabs,
+  ...metaParts.prefabs,
 };
 
 export const layerFrames: Record<string, SpriteFrameDefinition> = {
@@ -23,4 +25,5 @@ export const layerFrames: Record<string, SpriteFrameDefinition> = {
   ...levelFlowParts.spriteFrames,
   ...choiceBundleParts.spriteFrames,
   ...boxBundleParts.spriteFrames,
+  ...metaParts.spriteFrames,
 };

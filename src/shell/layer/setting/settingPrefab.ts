@@ -1,0 +1,59 @@
+import '../../../engine/components/index.ts';
+import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
+import './Setting.ts';
+import { SETTING_DIR, settingFrames } from './settingArt.ts';
+
+const f = (path: string) => sizeOf(settingFrames, path);
+const P = SETTING_DIR;
+
+/** A row of the settings: its label and its switch, whose off face "sprite" covers it while it is off. */
+function row(label: string, button: string, y: number): NodeData[] {
+  return [
+    textNode(`lbl_${button}`, label, { x: -110, y }, { fontSize: 36, width: 220, height: 46 }),
+    picture(
+      button,
+      `${P}/switch_on`,
+      f(`${P}/switch_on`),
+      { x: 120, y },
+      [],
+      [picture('sprite', `${P}/switch_off`, f(`${P}/switch_off`), { active: false })],
+    ),
+  ];
+}
+
+/**
+ * The settings pop-up, "000/Prefab/layer/settingLayer": a dim cover that takes every touch, and the panel
+ * with the music and effects switches and the close button.
+ */
+export const settingLayerPrefab: NodeData = node(
+  'settingLayer',
+  { width: 720, height: 1280 },
+  [
+    { type: 'BlockInput' },
+    {
+      type: 'Setting',
+      props: {
+        animationNode: 'panel',
+        btn_music: 'panel/btn_music',
+        btn_effect: 'panel/btn_effect',
+        btn_close: 'panel/btn_close',
+      },
+    },
+  ],
+  [
+    picture('dim', `${P}/dim`, f(`${P}/dim`)),
+    picture(
+      'panel',
+      `${P}/panel`,
+      f(`${P}/panel`),
+      {},
+      [],
+      [
+        ...row('背景音乐：', 'btn_music', 80),
+        ...row('游戏音效：', 'btn_effect', -70),
+        picture('btn_close', `${P}/btn_close`, f(`${P}/btn_close`), { x: 250, y: 220 }),
+      ],
+    ),
+  ],
+);
