@@ -54,6 +54,12 @@ test('temporary unlock: three granted videos open the category for 24 hours, cou
   assert.equal(entries[0].leveltype, 2);
   assert.ok(entries[0].unlockTime >= now && entries[0].unlockTime <= game.clock.now());
   assert.ok(isUnlocked(2, lockedCard), 'every card of the category plays');
-  assert.equal(isUnlocked(3, GameData.levelData[3]!.findIndex((p) => !p.unlock)), false);
+  assert.equal(
+    isUnlocked(
+      3,
+      GameData.levelData[3]!.findIndex((p) => !p.unlock),
+    ),
+    false,
+  );
   assert.deepEqual(game.errors, []);
 });
