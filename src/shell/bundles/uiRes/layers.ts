@@ -2,6 +2,7 @@ import type { SpriteFrameDefinition } from '../../../engine/assets/BundleDefinit
 import type { NodeData } from '../../../engine/assets/PrefabData.ts';
 import { boxBundleParts } from '../../layer/box/boxPrefabs.ts';
 import { choiceBundleParts } from '../../layer/choice/choicePrefabs.ts';
+import { hintBundleParts } from '../../layer/hint/hintPrefabs.ts';
 import { levelFlowParts } from '../../layer/level/uiResParts.ts';
 import { metaParts } from '../../layer/metaParts.ts';
 import { refillBundleParts } from '../../layer/refillPrefabs.ts';
@@ -18,6 +19,7 @@ export const layerPrefabs: Record<string, NodeData> = {
   ...choiceBundleParts.prefabs,
   ...boxBundleParts.prefabs,
   ...metaParts.prefabs,
+  ...hintBundleParts.prefabs,
 };
 
 export const layerFrames: Record<string, SpriteFrameDefinition> = {
@@ -26,4 +28,5 @@ export const layerFrames: Record<string, SpriteFrameDefinition> = {
   ...choiceBundleParts.spriteFrames,
   ...boxBundleParts.spriteFrames,
   ...metaParts.spriteFrames,
+  ...hintBundleParts.spriteFrames,
 };
