@@ -194,7 +194,8 @@ export class HintLayer extends BaseLayer {
       list[at] ??= fresh();
       return list[at];
     }
-    const rows = (GameData.hintData[GameData.leveltype] ??= []);
+    GameData.hintData[GameData.leveltype] ??= [];
+    const rows = GameData.hintData[GameData.leveltype];
     const at = Math.max(0, GameData.currectlevel - 1);
     rows[at] ??= fresh();
     return rows[at];
