@@ -13,4 +13,5 @@ export const bundleRegistry: BundleRegistry = {
   jy_5_1: () => import('./jy_5_1/bundle.ts'),
   jy_8_1: () => import('./jy_8_1/bundle.ts'),
   jy_1_1: () => import('./jy_1_1/bundle.ts'),
+  jy_2_1: () => import('./jy_2_1/bundle.ts'),
 };

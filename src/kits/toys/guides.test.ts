@@ -41,6 +41,14 @@ const TOYS: Row[] = [
     at: { x: 240, y: 440 },
     hideOn: 'end',
   },
+  {
+    prefab: 'jy_lv2_1',
+    guides: ['guide'],
+    clip: 'GuideWashMoveAnimation',
+    lifetime: 2,
+    zIndex: 100,
+    at: { x: 360, y: 300 },
+  },
 ];
 
 describe('toy guides', () => {
