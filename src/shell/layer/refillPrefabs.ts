@@ -1,5 +1,6 @@
 import type { NodeData } from '../../engine/assets/PrefabData.ts';
 import '../../engine/components/index.ts';
+import '../common/anim/UIAni_Breathe.ts';
 import './AddEnergyLayer.ts';
 import './AddGoldLayer.ts';
 import { node, picture, sizeOf, textNode } from '../scenes/nodeKit.ts';
@@ -45,7 +46,7 @@ function refillLayer(name: string, component: string, reward: string, amount: st
             { y: -110 },
             { fontSize: 64, width: 300, height: 76, color: '#FF7B6B', outline: '#FFFFFF' },
           ),
-          picture('btn_video', `${P}/btn_video`, f(`${P}/btn_video`), { y: -230 }),
+          picture('btn_video', `${P}/btn_video`, f(`${P}/btn_video`), { y: -230 }, [{ type: 'UIAni_Breathe' }]),
           picture('btn_close', `${P}/btn_close`, f(`${P}/btn_close`), { x: 248, y: 270 }),
         ],
       ),

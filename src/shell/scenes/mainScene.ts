@@ -34,14 +34,22 @@ const titleScreen = node(
   ],
   [
     picture('bg', 'title/bg', f('title/bg')),
-    picture('btn_start', 'title/btn_start', f('title/btn_start'), { y: -260 }),
+    picture('rays', 'title/rays', f('title/rays'), {}, [{ type: 'UIAni_Rotate', props: { speed: -18 } }]),
+    picture('emblem', 'title/emblem', f('title/emblem'), {}, [
+      { type: 'UIAni_Float', props: { durTime: 3.2, moveV2: { x: 0, y: 16 } } },
+    ]),
+    picture('btn_start', 'title/btn_start', f('title/btn_start'), { y: -260 }, [{ type: 'UIAni_Breathe' }]),
     picture(
       'btn_sign',
       'title/btn_sign',
       f('title/btn_sign'),
       { x: -270, y: 430 },
       [],
-      [picture('sign_tips', 'title/red_dot', f('title/red_dot'), { x: 50, y: 56 })],
+      [
+        picture('sign_tips', 'title/red_dot', f('title/red_dot'), { x: 50, y: 56 }, [
+          { type: 'UIAni_Breathe', props: { durTime: 1, scaleX: 1.2, scaleY: 1.2 } },
+        ]),
+      ],
     ),
     picture('btn_setting', 'title/btn_setting', f('title/btn_setting'), { x: 270, y: 430 }),
     picture('btn_yszc', 'title/btn_yszc', f('title/btn_yszc'), { x: -130, y: -560 }, [titleClick('YSZC')]),
@@ -89,7 +97,11 @@ const menuScreen = node(
       f('menu/btn_fragment'),
       { x: 282, y: 452, scaleX: 0.82, scaleY: 0.82 },
       [],
-      [picture('guide', 'menu/guide', f('menu/guide'), { x: 48, y: 54, active: false })],
+      [
+        picture('guide', 'menu/guide', f('menu/guide'), { x: 48, y: 54, active: false }, [
+          { type: 'UIAni_Breathe', props: { durTime: 1, scaleX: 1.2, scaleY: 1.2 } },
+        ]),
+      ],
     ),
     ...LevelModeName.map((_, id) => categoryButton(id)),
   ],

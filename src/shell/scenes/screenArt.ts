@@ -363,6 +363,18 @@ export function categoryIconIds(categories: readonly (readonly { iconUrl: string
   });
 }
 
+/** A soft sunburst of twelve pale rays, turned slowly behind the title emblem. */
+function titleRaysSvg(): string {
+  const c = 230;
+  const at = (t: number, r: number): [number, number] => [c + r * Math.cos(t), c + r * Math.sin(t)];
+  let rays = '';
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    const b = a + Math.PI / 14;
+    rays += polygon([at(a, 40), at(a - 0.02, 205), at(b + 0.02, 205), at(b, 40)], flat(WHITE, 0.55));
+  }
+  return svgDoc(460, 460, rays);
+}
 /** The pictures of the two scenes, by path. */
 export function sceneFrames(
   categoryNames: readonly string[],
@@ -380,15 +392,20 @@ export function sceneFrames(
     'title/bg': {
       width: W,
       height: H,
+      svg: () => backgroundSvg(SKY, 3, logo(W / 2, 330)),
+    },
+    'title/rays': { width: 460, height: 460, svg: titleRaysSvg },
+    'title/emblem': {
+      width: 320,
+      height: 320,
       svg: () =>
-        backgroundSvg(
-          SKY,
-          3,
-          logo(W / 2, 330) +
-            circle(W / 2, 640, 150, solid(WHITE)) +
-            group(star(0, 0, 70, { fill: SUNFLOWER }), { x: W / 2 - 60, y: 610 }) +
-            heart(W / 2 + 60, 660, 90, CORAL) +
-            sparkle(W / 2 + 110, 560, 24, SUNFLOWER),
+        svgDoc(
+          320,
+          320,
+          circle(160, 160, 150, solid(WHITE)) +
+            group(star(0, 0, 70, { fill: SUNFLOWER }), { x: 100, y: 130 }) +
+            heart(220, 180, 90, CORAL) +
+            sparkle(270, 80, 24, SUNFLOWER),
         ),
     },
     'title/btn_start': { width: 420, height: 136, svg: startButtonSvg },

@@ -1,13 +1,16 @@
-import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+import type { ComponentData, NodeData } from '../../../engine/assets/PrefabData.ts';
 import '../../../engine/components/index.ts';
+import '../../common/anim/UIAni_Breathe.ts';
 import './BoxLayer.ts';
 import './OpenBoxLayer.ts';
 import { fillBar, node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
 import { boxFrames } from './boxArt.ts';
 
 const P = '000/Texture/box';
-const pic = (name: string, frame: string, fields = {}, children: NodeData[] = []) =>
-  picture(name, `${P}/${frame}`, sizeOf(boxFrames, `${P}/${frame}`), fields, [], children);
+const pic = (name: string, frame: string, fields = {}, children: NodeData[] = [], more: ComponentData[] = []) =>
+  picture(name, `${P}/${frame}`, sizeOf(boxFrames, `${P}/${frame}`), fields, more, children);
+
+const breathe: ComponentData[] = [{ type: 'UIAni_Breathe' }];
 
 /** A key slot: the unlit key, and over it (its first child) the lit one. */
 const slot = (name: string, x: number, y: number, small = false) =>
@@ -41,7 +44,7 @@ export const boxLayerPrefab: NodeData = node(
       pic('bar', 'barFrame', { y: -15 }, [fillBar('fill', `${P}/barFill`, sizeOf(boxFrames, `${P}/barFill`), 0)]),
       node('keys', { y: -110 }, [], [slot('key_1', -140, 0), slot('key_2', 0, 0), slot('key_3', 140, 0)]),
       pic('btn_open', 'btn_open', { y: -250, active: false }),
-      pic('btn_video', 'btn_video', { y: -235 }),
+      pic('btn_video', 'btn_video', { y: -235 }, [], breathe),
       pic('btn_normal', 'btn_normal', { y: -340 }),
     ]),
   ],

@@ -1,5 +1,6 @@
-import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+import type { ComponentData, NodeData } from '../../../engine/assets/PrefabData.ts';
 import '../../../engine/components/index.ts';
+import '../../common/anim/UIAni_Breathe.ts';
 import './FailLayer.ts';
 import './MenuLayer.ts';
 import './PopularLevelLayer.ts';
@@ -7,8 +8,8 @@ import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
 import { choiceFrames } from './choiceArt.ts';
 
 const P = '000/Texture/choice';
-const pic = (name: string, frame: string, fields = {}, children: NodeData[] = []) =>
-  picture(name, `${P}/${frame}`, sizeOf(choiceFrames, `${P}/${frame}`), fields, [], children);
+const pic = (name: string, frame: string, fields = {}, children: NodeData[] = [], more: ComponentData[] = []) =>
+  picture(name, `${P}/${frame}`, sizeOf(choiceFrames, `${P}/${frame}`), fields, more, children);
 
 /** A pop-up root: full screen, taking every touch its buttons miss (the level stays alive below), and dim. */
 function popupRoot(name: string, component: { type: string; props: Record<string, unknown> }, panel: NodeData) {
@@ -22,7 +23,7 @@ export const failLayerPrefab: NodeData = popupRoot(
   pic('panel', 'failPanel', { y: 20 }, [
     pic('sad', 'sad', { y: 130 }),
     textNode('lbl_tips', '差一点就成功了，再试一次吧！', { y: 0 }, { fontSize: 32, width: 480, height: 50 }),
-    pic('btn_reset', 'btn_reset', { y: -100 }),
+    pic('btn_reset', 'btn_reset', { y: -100 }, [], [{ type: 'UIAni_Breathe' }]),
     pic('btn_back', 'btn_back', { y: -225 }),
   ]),
 );

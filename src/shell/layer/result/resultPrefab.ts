@@ -1,9 +1,17 @@
 import '../../../engine/components/index.ts';
 import type { ComponentData, NodeData } from '../../../engine/assets/PrefabData.ts';
+import '../../common/anim/UIAni_Breathe.ts';
+import '../../common/anim/UIAni_Rotate.ts';
 import './ResultLayer.ts';
 import { resultFrames } from './resultArt.ts';
 
-function picture(name: string, frame: string, fields: Partial<NodeData> = {}, children: NodeData[] = []): NodeData {
+function picture(
+  name: string,
+  frame: string,
+  fields: Partial<NodeData> = {},
+  children: NodeData[] = [],
+  more: ComponentData[] = [],
+): NodeData {
   const f = resultFrames[frame];
   if (!f) throw new Error(`no result picture "${frame}"`);
   return {
@@ -11,7 +19,7 @@ function picture(name: string, frame: string, fields: Partial<NodeData> = {}, ch
     width: f.width,
     height: f.height,
     ...fields,
-    components: [{ type: 'Sprite', props: { spriteFrame: frame, sizeMode: 'custom' } }],
+    components: [{ type: 'Sprite', props: { spriteFrame: frame, sizeMode: 'custom' } }, ...more],
     children,
   };
 }
@@ -55,7 +63,7 @@ export const resultLayerPrefab: NodeData = {
       width: 600,
       height: 700,
       children: [
-        picture('g', '000/Texture/result/g', { y: 170 }),
+        picture('g', '000/Texture/result/g', { y: 170 }, [], [{ type: 'UIAni_Rotate', props: { speed: 40 } }]),
         picture('bg', '000/Texture/result/panel'),
         label(
           'tipsLabel',
@@ -98,7 +106,7 @@ export const resultLayerPrefab: NodeData = {
           angle: -12,
           active: false,
         }),
-        picture('btn_video', '000/Texture/result/btn_video', { y: -150 }),
+        picture('btn_video', '000/Texture/result/btn_video', { y: -150 }, [], [{ type: 'UIAni_Breathe' }]),
         picture('btn_normal', '000/Texture/result/btn_normal', { y: -280 }),
       ],
     },
