@@ -1,6 +1,7 @@
 import '../../../engine/components/index.ts';
 import type { NodeData } from '../../../engine/assets/PrefabData.ts';
 import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
+import '../../common/anim/UIAni_Breathe.ts';
 import './SevenMenuLayer.ts';
 import './SignItem.ts';
 import { CELL, SEVEN_DIR, sevenFrames, WIDE_CELL } from './sevenArt.ts';
@@ -81,7 +82,9 @@ export const sevenLayerPrefab: NodeData = node(
           { fontSize: 28, width: 560, height: 36, color: '#5A4B4B' },
         ),
         ...SIGN_IN_DAYS.map((_, i) => dayCell(i)),
-        picture('btn_double', `${P}/btn_double`, f(`${P}/btn_double`), { x: -150, y: -250 }),
+        picture('btn_double', `${P}/btn_double`, f(`${P}/btn_double`), { x: -150, y: -250 }, [
+          { type: 'UIAni_Breathe' },
+        ]),
         picture('btn_sign', `${P}/btn_sign`, f(`${P}/btn_sign`), { x: 170, y: -250 }),
         picture('btn_close', `${P}/btn_close`, f(`${P}/btn_close`), { x: 290, y: 390 }),
       ],
