@@ -14,4 +14,5 @@ export const bundleRegistry: BundleRegistry = {
   jy_8_1: () => import('./jy_8_1/bundle.ts'),
   jy_1_1: () => import('./jy_1_1/bundle.ts'),
   jy_2_1: () => import('./jy_2_1/bundle.ts'),
+  jy_6_1: () => import('./jy_6_1/bundle.ts'),
 };

@@ -49,6 +49,14 @@ const TOYS: Row[] = [
     zIndex: 100,
     at: { x: 360, y: 300 },
   },
+  {
+    prefab: 'jy_lv6_1',
+    guides: ['guide', 'guide1'],
+    clip: 'GuideRadishAnimation',
+    lifetime: 1,
+    zIndex: 200,
+    hideOn: 'end',
+  },
 ];
 
 describe('toy guides', () => {
