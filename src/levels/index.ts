@@ -15,4 +15,5 @@ export const bundleRegistry: BundleRegistry = {
   jy_1_1: () => import('./jy_1_1/bundle.ts'),
   jy_2_1: () => import('./jy_2_1/bundle.ts'),
   jy_6_1: () => import('./jy_6_1/bundle.ts'),
+  jy_11_1: () => import('./jy_11_1/bundle.ts'),
 };
