@@ -50,6 +50,14 @@ const TOYS: Row[] = [
     at: { x: 360, y: 300 },
   },
   {
+    prefab: 'jy_lv11_1',
+    guides: ['guide', 'guide1'],
+    clip: 'GuideRadishAnimation',
+    lifetime: 2,
+    zIndex: 200,
+    at: { x: 530, y: 110 },
+  },
+  {
     prefab: 'jy_lv6_1',
     guides: ['guide', 'guide1'],
     clip: 'GuideRadishAnimation',
