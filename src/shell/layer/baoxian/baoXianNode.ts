@@ -1,5 +1,6 @@
 import '../../../engine/components/index.ts';
 import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+import '../../common/anim/UIAni_Breathe.ts';
 import { node, textNode } from '../../scenes/nodeKit.ts';
 import './BaoXianView.ts';
 import { BAOXIAN_DIR, baoXianFrames } from './baoXianArt.ts';
@@ -15,7 +16,10 @@ function picture(name: string, frame: string, fields: Partial<NodeData> = {}, ch
     width: f.width,
     height: f.height,
     ...fields,
-    components: [{ type: 'Sprite', props: { spriteFrame: UI + frame, sizeMode: 'custom' } }],
+    components: [
+      { type: 'Sprite', props: { spriteFrame: UI + frame, sizeMode: 'custom' } },
+      ...(fields.components ?? []),
+    ],
     children,
   };
 }
@@ -41,9 +45,13 @@ export const baoXianNode: NodeData = node(
       { y: 128 },
       { fontSize: 34, width: 200, height: 44, color: '#FF7B6B', outline: '#FFFFFF' },
     ),
-    picture('kbx', `${BAOXIAN_DIR}/chest`, { y: 26 }, [
-      picture('video', `${BAOXIAN_DIR}/video`, { x: 56, y: 58, active: false }),
-    ]),
+    // The chest breathes, asking to be tapped.
+    picture(
+      'kbx',
+      `${BAOXIAN_DIR}/chest`,
+      { y: 26, components: [{ type: 'UIAni_Breathe', props: { durTime: 1.2, scaleX: 1.08, scaleY: 1.08 } }] },
+      [picture('video', `${BAOXIAN_DIR}/video`, { x: 56, y: 58, active: false })],
+    ),
     picture('bar', `${BAOXIAN_DIR}/bar`, { y: -70 }, [
       {
         name: 'pro',

@@ -18,8 +18,8 @@ import {
 import type { Picture } from '../level/levelArt.ts';
 
 export const SEVEN_DIR = '000/Texture/seven';
-export const CELL = { width: 150, height: 190 } as const;
-export const WIDE_CELL = { width: 316, height: 190 } as const;
+export const CELL = { width: 140, height: 190 } as const;
+export const WIDE_CELL = { width: 294, height: 190 } as const;
 
 function cellSvg(w: number, h: number, face: 0 | 1 | 2): string {
   const fills = [SHADE.grey, SHADE.plumLight, CREAM];
@@ -36,7 +36,7 @@ function cellSvg(w: number, h: number, face: 0 | 1 | 2): string {
 }
 
 function panelSvg(): string {
-  return svgDoc(660, 900, panel(10, 50, 640, 840) + ribbon(330, 60, 380, 84, '七日签到', PLUM));
+  return svgDoc(660, 900, panel(10, 50, 640, 840) + ribbon(330, 60, 320, 84, '七日签到', PLUM));
 }
 
 function stampSvg(): string {

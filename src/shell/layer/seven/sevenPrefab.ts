@@ -1,7 +1,7 @@
 import '../../../engine/components/index.ts';
 import type { NodeData } from '../../../engine/assets/PrefabData.ts';
-import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
 import '../../common/anim/UIAni_Breathe.ts';
+import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
 import './SevenMenuLayer.ts';
 import './SignItem.ts';
 import { CELL, SEVEN_DIR, sevenFrames, WIDE_CELL } from './sevenArt.ts';
@@ -12,8 +12,8 @@ const P = SEVEN_DIR;
 
 /** Where day cell i sits on the panel: four small cells, then two small and the wide seventh day. */
 function cellPlace(i: number): { x: number; y: number } {
-  const gap = 16;
-  const rowY = [190, -20];
+  const gap = 14;
+  const rowY = [126, -84];
   if (i < 4) return { x: (i - 1.5) * (CELL.width + gap), y: rowY[0]! };
   if (i < 6) return { x: (i - 4 - 1.5) * (CELL.width + gap), y: rowY[1]! };
   // The wide cell takes the last two places of the second row.
@@ -78,15 +78,16 @@ export const sevenLayerPrefab: NodeData = node(
         textNode(
           'lbl_hint',
           '每天签到一次，连签七天领金币',
-          { y: 330 },
+          { y: 262 },
           { fontSize: 28, width: 560, height: 36, color: '#5A4B4B' },
         ),
         ...SIGN_IN_DAYS.map((_, i) => dayCell(i)),
-        picture('btn_double', `${P}/btn_double`, f(`${P}/btn_double`), { x: -150, y: -250 }, [
+        // The video claim breathes, to draw the eye to the better offer.
+        picture('btn_double', `${P}/btn_double`, f(`${P}/btn_double`), { x: -150, y: -300 }, [
           { type: 'UIAni_Breathe' },
         ]),
-        picture('btn_sign', `${P}/btn_sign`, f(`${P}/btn_sign`), { x: 170, y: -250 }),
-        picture('btn_close', `${P}/btn_close`, f(`${P}/btn_close`), { x: 290, y: 390 }),
+        picture('btn_sign', `${P}/btn_sign`, f(`${P}/btn_sign`), { x: 170, y: -300 }),
+        picture('btn_close', `${P}/btn_close`, f(`${P}/btn_close`), { x: 300, y: 408 }),
       ],
     ),
   ],
