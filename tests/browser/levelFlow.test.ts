@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { browserSuite } from './harness.ts';
+import { tapNode as tap, waitShown } from './pagePlay.ts';
 
 /**
  * A level's road in Chromium, drawn, by real clicks through the letterbox: title, category menu, the level
@@ -13,36 +13,6 @@ declare const driver: {
   find(path: string): any;
   isShown(path: string): boolean;
 };
-
-function clientPoint(w: number, h: number, x: number, y: number): { x: number; y: number } {
-  const s = Math.min(w / 720, h / 1280);
-  return { x: (w - 720 * s) / 2 + x * s, y: (h - 1280 * s) / 2 + (1280 - y) * s };
-}
-
-async function waitShown(page: Page, path: string, seconds = 20): Promise<void> {
-  await page.waitForFunction((p) => (window as any).driver?.isShown(p) === true, path, { timeout: seconds * 1000 });
-}
-
-/** Clicks the centre of a node: by path, or the i-th card of page 0 of the level list. */
-async function tap(page: Page, size: { width: number; height: number }, path: string, card = -1): Promise<void> {
-  // A screen still sliding or popping in would take the click elsewhere: click once the target is steady.
-  let at = { x: Number.NaN, y: Number.NaN };
-  for (let i = 0; i < 30; i++) {
-    const now = await page.evaluate(
-      ([p, i]) => {
-        const n = i >= 0 ? driver.find(p).children[0].children[i] : driver.find(p);
-        const w = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-        return { x: w.x, y: w.y };
-      },
-      [path, card] as const,
-    );
-    if (now.x === at.x && now.y === at.y) break;
-    at = now;
-    await page.waitForTimeout(150);
-  }
-  const p = clientPoint(size.width, size.height, at.x, at.y);
-  await page.mouse.click(p.x, p.y);
-}
 
 const CARDS = 'Canvas/level/pageView/view/content';
 

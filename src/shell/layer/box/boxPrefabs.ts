@@ -58,7 +58,7 @@ function boxPrefab(name: string, prize: string): NodeData {
     node('sprite', { width: 150, height: 150 }, [
       { type: 'Sprite', props: { spriteFrame: `${P}/box_close`, sizeMode: 'custom' } },
     ]),
-    pic('objSprite', prize, { y: 28, opacity: 0 }),
+    pic('objSprite', prize, { y: 18, opacity: 0 }),
     textNode(
       'lbl_count',
       '',
@@ -101,7 +101,7 @@ export const openBoxLayerPrefab: NodeData = node(
       textNode('lbl_prompt', '点击宝箱获得奖励', { y: 380 }, { fontSize: 34, width: 500, height: 50 }),
       node(
         'boxParent',
-        { y: 95, width: 3 * BOX + 2 * 16, height: 3 * BOX + 2 * 16 },
+        { y: 70, width: 3 * BOX + 2 * 16, height: 3 * BOX + 2 * 16 },
         [
           {
             type: 'Layout',
