@@ -16,4 +16,5 @@ export const bundleRegistry: BundleRegistry = {
   jy_2_1: () => import('./jy_2_1/bundle.ts'),
   jy_6_1: () => import('./jy_6_1/bundle.ts'),
   jy_11_1: () => import('./jy_11_1/bundle.ts'),
+  jy_17_1: () => import('./jy_17_1/bundle.ts'),
 };

@@ -65,6 +65,14 @@ const TOYS: Row[] = [
     zIndex: 200,
     hideOn: 'end',
   },
+  {
+    prefab: 'jy_lv17_1',
+    guides: ['guide'],
+    clip: 'GuideTissueMoveAnimation',
+    lifetime: 2,
+    zIndex: 100,
+    at: { x: 420, y: 720 },
+  },
 ];
 
 describe('toy guides', () => {

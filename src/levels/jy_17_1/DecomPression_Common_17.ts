@@ -1,0 +1,7 @@
+import { registerComponent } from '../../engine/core/registry.ts';
+import { toyCommonClass } from '../../kits/toys/toyCommon.ts';
+
+/** The toilet roll's shared state: `isSlide`, true while the paper takes the next pull; and `randomNumber`. */
+export class DecomPression_Common_17 extends toyCommonClass() {}
+
+registerComponent('DecomPression_Common_17', DecomPression_Common_17);
