@@ -31,7 +31,7 @@ function expected(p: number) {
   };
 }
 
-function shown(toy: OpenToy, ctl: Decompression_Tissue) {
+function shown(ctl: Decompression_Tissue) {
   const vis = (n: Node | null) => (n?.active ? frameOf(n) : 'hidden');
   return {
     roll: frameOf(ctl.tissue_tissue),
@@ -62,11 +62,11 @@ describe('the toilet-roll toy', () => {
         await pull(toy.driver);
         assert.equal(toy.sounds().length, heard + 2);
         await toy.driver.advance(0.5);
-        if (p < 27) assert.deepEqual(shown(toy, ctl), expected(p), `cycle ${cycle} pull ${p}`);
+        if (p < 27) assert.deepEqual(shown(ctl), expected(p), `cycle ${cycle} pull ${p}`);
         else {
           assert.equal(toy.sounds().at(-1), 'jy_17_4');
           assert.deepEqual(
-            [shown(toy, ctl), ctl.tissue_infinite!.y, ctl.tissue_half!.x, ctl.tissue_half!.y, ctl.num],
+            [shown(ctl), ctl.tissue_infinite!.y, ctl.tissue_half!.x, ctl.tissue_half!.y, ctl.num],
             [{ ...expected(1), stripScaleY: 0.8 }, 142.5, 60, -240, 0],
           );
         }
