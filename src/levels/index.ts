@@ -17,4 +17,5 @@ export const bundleRegistry: BundleRegistry = {
   jy_6_1: () => import('./jy_6_1/bundle.ts'),
   jy_11_1: () => import('./jy_11_1/bundle.ts'),
   jy_17_1: () => import('./jy_17_1/bundle.ts'),
+  jy_12_1: () => import('./jy_12_1/bundle.ts'),
 };
