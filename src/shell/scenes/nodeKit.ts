@@ -91,3 +91,25 @@ export function sizeOf(
   if (!f) throw new Error(`no screen picture "${path}"`);
   return { width: f.width, height: f.height };
 }
+
+/** Builds picture nodes of a screen whose pictures live in another bundle ("uiRes"), at their drawn size. */
+export function bundlePictures(
+  bundle: string,
+  frames: Record<string, { width: number; height: number }>,
+): (name: string, frame: string, fields?: Partial<NodeData>, children?: NodeData[]) => NodeData {
+  return (name, frame, fields = {}, children = []) => {
+    const f = frames[frame];
+    if (!f) throw new Error(`no picture "${frame}" in bundle "${bundle}"`);
+    return {
+      name,
+      width: f.width,
+      height: f.height,
+      ...fields,
+      components: [
+        { type: 'Sprite', props: { spriteFrame: `${bundle}:${frame}`, sizeMode: 'custom' } },
+        ...(fields.components ?? []),
+      ],
+      children,
+    };
+  };
+}

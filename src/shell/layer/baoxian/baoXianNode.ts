@@ -1,28 +1,13 @@
 import '../../../engine/components/index.ts';
 import type { NodeData } from '../../../engine/assets/PrefabData.ts';
 import '../../common/anim/UIAni_Breathe.ts';
-import { node, textNode } from '../../scenes/nodeKit.ts';
+import { bundlePictures, node, textNode } from '../../scenes/nodeKit.ts';
 import './BaoXianView.ts';
 import { BAOXIAN_DIR, baoXianFrames } from './baoXianArt.ts';
 
 /** The box's pictures live in the interface bundle, loaded before the main scene. */
 const UI = 'uiRes:';
-
-function picture(name: string, frame: string, fields: Partial<NodeData> = {}, children: NodeData[] = []): NodeData {
-  const f = baoXianFrames[frame];
-  if (!f) throw new Error(`no reward box picture "${frame}"`);
-  return {
-    name,
-    width: f.width,
-    height: f.height,
-    ...fields,
-    components: [
-      { type: 'Sprite', props: { spriteFrame: UI + frame, sizeMode: 'custom' } },
-      ...(fields.components ?? []),
-    ],
-    children,
-  };
-}
+const picture = bundlePictures('uiRes', baoXianFrames);
 
 /**
  * The timed reward box of the main scene, "Canvas/BaoXianView", stored off: a card at the right edge, a

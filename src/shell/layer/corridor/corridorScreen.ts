@@ -1,7 +1,7 @@
 import '../../../engine/components/index.ts';
 import { GALLERY_PICTURE_SIZE, GALLERY_THUMB_SIZE } from '../../../art/gallery.ts';
 import type { NodeData } from '../../../engine/assets/PrefabData.ts';
-import { node, textNode } from '../../scenes/nodeKit.ts';
+import { bundlePictures, node, textNode } from '../../scenes/nodeKit.ts';
 import '../GoldBar.ts';
 import './Corridor.ts';
 import './Item_corridor.ts';
@@ -13,17 +13,10 @@ const P = CORRIDOR_DIR;
 /** The list entries are shown a little smaller than drawn, three to a row. */
 const ENTRY_SCALE = 0.78;
 
-function sprite(frame: string | null): NodeData['components'] {
-  const props: Record<string, unknown> = { sizeMode: 'custom' };
-  if (frame !== null) props.spriteFrame = UI + frame;
-  return [{ type: 'Sprite', props }];
-}
+/** A sprite whose picture the code sets (a gallery picture loaded from "localRes"). */
+const emptySprite: NodeData['components'] = [{ type: 'Sprite', props: { sizeMode: 'custom' } }];
 
-function picture(name: string, frame: string, fields: Partial<NodeData> = {}, children: NodeData[] = []): NodeData {
-  const f = corridorFrames[frame];
-  if (!f) throw new Error(`no gallery screen picture "${frame}"`);
-  return { name, width: f.width, height: f.height, ...fields, components: sprite(frame), children };
-}
+const picture = bundlePictures('uiRes', corridorFrames);
 
 /** The nine cover cards over the picture, left to right from the top row. */
 function covers(): NodeData[] {
@@ -51,7 +44,7 @@ export const itemCorridorPrefab: NodeData = node(
   ],
   [
     picture('bj', `${P}/entry_1`),
-    { name: 'show', ...GALLERY_THUMB_SIZE, components: sprite(null), children: [] },
+    { name: 'show', ...GALLERY_THUMB_SIZE, components: emptySprite, children: [] },
     picture('lock', `${P}/lock`, { active: false }),
   ],
 );
@@ -140,7 +133,7 @@ export const corridorScreen: NodeData = node(
       { active: false },
       [],
       [
-        { name: 'sp_show', y: 40, ...GALLERY_PICTURE_SIZE, components: sprite(null), children: [] },
+        { name: 'sp_show', y: 40, ...GALLERY_PICTURE_SIZE, components: emptySprite, children: [] },
         node('cardParent', { y: 40 }, [], covers()),
         textNode(
           'lbl_hint',

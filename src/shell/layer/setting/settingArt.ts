@@ -1,7 +1,7 @@
 // The pictures of the settings pop-up: the panel with its ribbon, a switch in its on face and the off face
-// laid over it while the switch is off, and the close button.
+// laid over it while the switch is off.
 import { LEAF, OCEAN, SHADE, WHITE } from '../../../art/palette.ts';
-import { circle, closeButton, flat, panel, rect, ribbon, solid, svgDoc, text } from '../../../art/svg.ts';
+import { circle, panel, rect, ribbon, solid, svgDoc, text } from '../../../art/svg.ts';
 import type { Picture } from '../level/levelArt.ts';
 
 export const SETTING_DIR = '000/Texture/setting';
@@ -25,13 +25,7 @@ function panelSvg(): string {
 
 /** The settings pictures by path inside the interface bundle. */
 export const settingFrames: Record<string, Picture> = {
-  [`${SETTING_DIR}/dim`]: {
-    width: 720,
-    height: 1280,
-    svg: () => svgDoc(720, 1280, rect(0, 0, 720, 1280, flat('#000000', 0.55))),
-  },
   [`${SETTING_DIR}/panel`]: { width: 580, height: 560, svg: panelSvg },
   [`${SETTING_DIR}/switch_on`]: { ...SWITCH, svg: () => switchSvg(true) },
   [`${SETTING_DIR}/switch_off`]: { ...SWITCH, svg: () => switchSvg(false) },
-  [`${SETTING_DIR}/btn_close`]: { width: 80, height: 80, svg: () => svgDoc(80, 80, closeButton(40, 38, 32)) },
 };

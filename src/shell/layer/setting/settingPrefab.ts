@@ -1,6 +1,8 @@
 import '../../../engine/components/index.ts';
 import type { NodeData } from '../../../engine/assets/PrefabData.ts';
 import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
+import { refillFrames } from '../../scenes/screenArt.ts';
+import { SHARED_CLOSE, SHARED_DIM } from '../popupPieces.ts';
 import './Setting.ts';
 import { SETTING_DIR, settingFrames } from './settingArt.ts';
 
@@ -42,7 +44,7 @@ export const settingLayerPrefab: NodeData = node(
     },
   ],
   [
-    picture('dim', `${P}/dim`, f(`${P}/dim`)),
+    picture('dim', SHARED_DIM, sizeOf(refillFrames, SHARED_DIM)),
     picture(
       'panel',
       `${P}/panel`,
@@ -52,7 +54,7 @@ export const settingLayerPrefab: NodeData = node(
       [
         ...row('背景音乐：', 'btn_music', 80),
         ...row('游戏音效：', 'btn_effect', -70),
-        picture('btn_close', `${P}/btn_close`, f(`${P}/btn_close`), { x: 250, y: 220 }),
+        picture('btn_close', SHARED_CLOSE, sizeOf(refillFrames, SHARED_CLOSE), { x: 250, y: 220 }),
       ],
     ),
   ],

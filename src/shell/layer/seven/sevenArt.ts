@@ -1,20 +1,7 @@
 // The pictures of the sign-in pop-up: the panel with its ribbon, the three faces of a day cell (claimed,
-// claimable today, still to come), the claimed stamp, the coin, the two claim buttons and the close button.
+// claimable today, still to come), the claimed stamp, the coin and the two claim buttons.
 import { CREAM, LEAF, PLUM, SHADE, SUNFLOWER, WHITE } from '../../../art/palette.ts';
-import {
-  button,
-  closeButton,
-  coin,
-  flat,
-  panel,
-  rect,
-  ribbon,
-  sparkle,
-  svgDoc,
-  text,
-  tick,
-  videoMark,
-} from '../../../art/svg.ts';
+import { button, coin, flat, panel, rect, ribbon, sparkle, svgDoc, text, tick, videoMark } from '../../../art/svg.ts';
 import type { Picture } from '../level/levelArt.ts';
 
 export const SEVEN_DIR = '000/Texture/seven';
@@ -59,11 +46,6 @@ function doubleSvg(): string {
 
 /** The sign-in pictures by path inside the interface bundle. */
 export const sevenFrames: Record<string, Picture> = {
-  [`${SEVEN_DIR}/dim`]: {
-    width: 720,
-    height: 1280,
-    svg: () => svgDoc(720, 1280, rect(0, 0, 720, 1280, flat('#000000', 0.55))),
-  },
   [`${SEVEN_DIR}/panel`]: { width: 660, height: 900, svg: panelSvg },
   ...Object.fromEntries(
     ([0, 1, 2] as const).flatMap((face) => [
@@ -79,5 +61,4 @@ export const sevenFrames: Record<string, Picture> = {
     svg: () => svgDoc(260, 104, button(0, 0, 260, 100, '签 到', 'confirm', { fontSize: 42 })),
   },
   [`${SEVEN_DIR}/btn_double`]: { width: 300, height: 104, svg: doubleSvg },
-  [`${SEVEN_DIR}/btn_close`]: { width: 80, height: 80, svg: () => svgDoc(80, 80, closeButton(40, 38, 32)) },
 };

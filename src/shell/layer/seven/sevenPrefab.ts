@@ -2,6 +2,8 @@ import '../../../engine/components/index.ts';
 import type { NodeData } from '../../../engine/assets/PrefabData.ts';
 import '../../common/anim/UIAni_Breathe.ts';
 import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
+import { refillFrames } from '../../scenes/screenArt.ts';
+import { SHARED_CLOSE, SHARED_DIM } from '../popupPieces.ts';
 import './SevenMenuLayer.ts';
 import './SignItem.ts';
 import { CELL, SEVEN_DIR, sevenFrames, WIDE_CELL } from './sevenArt.ts';
@@ -67,7 +69,7 @@ export const sevenLayerPrefab: NodeData = node(
     },
   ],
   [
-    picture('dim', `${P}/dim`, f(`${P}/dim`)),
+    picture('dim', SHARED_DIM, sizeOf(refillFrames, SHARED_DIM)),
     picture(
       'panel',
       `${P}/panel`,
@@ -87,7 +89,7 @@ export const sevenLayerPrefab: NodeData = node(
           { type: 'UIAni_Breathe' },
         ]),
         picture('btn_sign', `${P}/btn_sign`, f(`${P}/btn_sign`), { x: 170, y: -300 }),
-        picture('btn_close', `${P}/btn_close`, f(`${P}/btn_close`), { x: 300, y: 408 }),
+        picture('btn_close', SHARED_CLOSE, sizeOf(refillFrames, SHARED_CLOSE), { x: 300, y: 408 }),
       ],
     ),
   ],

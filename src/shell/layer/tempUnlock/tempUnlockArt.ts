@@ -1,19 +1,6 @@
-// The pictures of the temporary-unlock pop-up: the panel with an open lock and a clock, the video button
-// and the close button.
+// The pictures of the temporary-unlock pop-up: the panel with an open lock and a clock, and the video button.
 import { LEAF, SKY, SUNFLOWER } from '../../../art/palette.ts';
-import {
-  button,
-  circle,
-  closeButton,
-  flat,
-  panel,
-  path,
-  rect,
-  solid,
-  svgDoc,
-  text,
-  videoMark,
-} from '../../../art/svg.ts';
+import { button, circle, flat, panel, path, rect, solid, svgDoc, text, videoMark } from '../../../art/svg.ts';
 import type { Picture } from '../level/levelArt.ts';
 
 export const TEMP_UNLOCK_DIR = '000/Texture/tempUnlock';
@@ -30,11 +17,6 @@ function panelSvg(): string {
 
 /** The temporary-unlock pictures by path inside the interface bundle. */
 export const tempUnlockFrames: Record<string, Picture> = {
-  [`${TEMP_UNLOCK_DIR}/dim`]: {
-    width: 720,
-    height: 1280,
-    svg: () => svgDoc(720, 1280, rect(0, 0, 720, 1280, flat('#000000', 0.55))),
-  },
   [`${TEMP_UNLOCK_DIR}/panel`]: { width: 580, height: 600, svg: panelSvg },
   [`${TEMP_UNLOCK_DIR}/btn_video`]: {
     width: 340,
@@ -46,5 +28,4 @@ export const tempUnlockFrames: Record<string, Picture> = {
         button(0, 0, 340, 100, '', 'reward') + videoMark(64, 46, 56) + text(196, 46, '浅看一下', { size: 38 }),
       ),
   },
-  [`${TEMP_UNLOCK_DIR}/btn_close`]: { width: 80, height: 80, svg: () => svgDoc(80, 80, closeButton(40, 38, 32)) },
 };

@@ -1,6 +1,8 @@
 import '../../../engine/components/index.ts';
 import type { NodeData } from '../../../engine/assets/PrefabData.ts';
 import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
+import { refillFrames } from '../../scenes/screenArt.ts';
+import { SHARED_CLOSE, SHARED_DIM } from '../popupPieces.ts';
 import './TempUnlockLayer.ts';
 import { TEMP_UNLOCK_DIR, tempUnlockFrames } from './tempUnlockArt.ts';
 
@@ -29,7 +31,7 @@ export const tempUnlockLayerPrefab: NodeData = node(
     },
   ],
   [
-    picture('dim', `${P}/dim`, f(`${P}/dim`)),
+    picture('dim', SHARED_DIM, sizeOf(refillFrames, SHARED_DIM)),
     picture(
       'panel',
       `${P}/panel`,
@@ -41,7 +43,7 @@ export const tempUnlockLayerPrefab: NodeData = node(
         textNode('lbl_line2', '全部解锁', { y: -64 }, { fontSize: 48, width: 500, height: 60, color: '#FF7B6B' }),
         picture('watchVideoBtn', `${P}/btn_video`, f(`${P}/btn_video`), { y: -170 }),
         textNode('numLabel', '（0/3）', { y: -246 }, { fontSize: 28, width: 200, height: 36, color: '#5A4B4B' }),
-        picture('closeBtn', `${P}/btn_close`, f(`${P}/btn_close`), { x: 250, y: 260 }),
+        picture('closeBtn', SHARED_CLOSE, sizeOf(refillFrames, SHARED_CLOSE), { x: 250, y: 260 }),
       ],
     ),
   ],
