@@ -104,6 +104,7 @@ test('a first win through the key box, the prize boxes and the popular offer to 
     if (boxes[i]!.name === 'box_gold') gold += amount;
     else fragment += amount;
     assert.deepEqual([record(game).gold, record(game).fragment], [gold, fragment], `box ${i + 1} paid`);
+    assert.equal(game.text('Canvas/goldBar/lbl_count'), String(gold), 'the gold bar shows it');
   }
   await game.advance(0.5);
   assert.deepEqual([game.isShown(`${P}/btn_video`), game.isShown(`${P}/btn_continue`)], [true, true]);

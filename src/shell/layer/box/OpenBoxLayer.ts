@@ -7,8 +7,10 @@ import { platform } from '../../../engine/platform/index.ts';
 import { stopAllTweens, tween } from '../../../engine/tween/index.ts';
 import { setText } from '../../common/uiParts.ts';
 import { GameData } from '../../config/GameData.ts';
+import { ListenerType } from '../../config/ListenerType.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
 import { FloatManager } from '../../manager/FloatManager.ts';
+import { ListenerManager } from '../../manager/ListenerManager.ts';
 import { VideoManager } from '../../manager/VideoManager.ts';
 import { Platforms_Android } from '../../myScripts/Platforms_Android.ts';
 import { BaseLayer } from '../BaseLayer.ts';
@@ -175,6 +177,10 @@ export class OpenBoxLayer extends BaseLayer {
     if (kind === BoxKind.gold) GameData.addGold(amount);
     else GameData.addFragment(amount);
     GameData.storage();
+    // The gold bar shows what the player now owns (no coins fly for a box).
+    if (kind === BoxKind.gold) {
+      ListenerManager.getInstance().trigger(ListenerType.REFRESH_GOLDBAR, GameData.localData.gold);
+    }
   }
 
   /** A uniform integer from min to max, both included. */

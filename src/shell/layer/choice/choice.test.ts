@@ -166,6 +166,19 @@ describe('popular-level offer', () => {
     });
   }
 
+  test('no popular level in this build: the offer opens nothing and the road goes on to the list', async () => {
+    const bed = await bootShell({ hideBundles: POPULAR_BUNDLES });
+    bed.game.node.active = true;
+    await bed.driver.step(2);
+    const seen = listen(ListenerType.LEVELUI);
+    ListenerManager.getInstance().trigger(ListenerType.SHOW_POPULARLEVELLAYER);
+    await bed.driver.step(2);
+    assert.deepEqual(
+      [bed.layers('popularLevelLayer').length, bed.game.node.active, seen],
+      [0, false, [ListenerType.LEVELUI]],
+    );
+  });
+
   test('"放 弃": the list shows; a video reward arriving after it starts nothing', async () => {
     const bed = await bootShell({ bundles: popularBundles(), host: new HostDouble({ videoDelay: 3000 }) });
     const offer = await openOffer(bed);

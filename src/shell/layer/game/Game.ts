@@ -14,6 +14,7 @@ import { AudioManager, audioName } from '../../manager/AudioManager.ts';
 import { ListenerManager } from '../../manager/ListenerManager.ts';
 import { PrefabManager, prefabName } from '../../manager/PrefabManager.ts';
 import { Platforms_Android } from '../../myScripts/Platforms_Android.ts';
+import { PopularLevelLayer } from '../choice/PopularLevelLayer.ts';
 
 /** What the level screen uses of a label. */
 type TextLabel = Component & { string: string };
@@ -221,9 +222,12 @@ export class Game extends Component {
     if (!this.openLayer(prefabName.OPENBOX_LAYER)) this.toLevelList();
   }
 
-  /** The popular-level offer; without its prefab the road goes on to the level list. */
+  /**
+   * The popular-level offer; with no popular level in this build to offer, or without its prefab, the road
+   * goes on to the level list.
+   */
   public showPopularLevelLayer(): void {
-    if (!this.openLayer(prefabName.POPULARLEVEL_LAYER)) this.toLevelList();
+    if (!PopularLevelLayer.hasOffer() || !this.openLayer(prefabName.POPULARLEVEL_LAYER)) this.toLevelList();
   }
 
   /** Leaves the level for the level list: the screen goes off and the list is asked for. */
