@@ -5,6 +5,7 @@ export const bundleRegistry: BundleRegistry = {
   uiRes: () => import('../shell/bundles/uiRes/bundle.ts'),
   localRes: () => import('../shell/bundles/localRes/bundle.ts'),
   scenes: () => import('../shell/scenes/bundle.ts'),
+  '13_23': () => import('./13_23/bundle.ts'),
   jy_7_1: () => import('./jy_7_1/bundle.ts'),
   jy_13_1: () => import('./jy_13_1/bundle.ts'),
   jy_15_1: () => import('./jy_15_1/bundle.ts'),
