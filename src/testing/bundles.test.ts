@@ -6,6 +6,12 @@ import { test } from 'node:test';
 import '../engine/components/index.ts';
 import type { BundleDefinition } from '../engine/assets/BundleDefinition.ts';
 import { checkBundle } from '../engine/assets/checkPrefab.ts';
+import { instantiate, Prefab } from '../engine/assets/Prefab.ts';
+import type { NodeData } from '../engine/assets/PrefabData.ts';
+import { SpriteFrame } from '../engine/assets/SpriteFrame.ts';
+import { Texture } from '../engine/assets/Texture.ts';
+import { getComponentClass } from '../engine/core/registry.ts';
+import { rubbingGridProblems } from '../kits/cleanTask/coverage.ts';
 import { bundleRegistry } from '../levels/index.ts';
 import { commonResultProblems } from '../shell/common/LevelCtrl_CommonResult.ts';
 
@@ -31,6 +37,30 @@ test('a level root that reports through the common result component holds "ui/dd
     Object.entries(def.prefabs).flatMap(([path, root]) =>
       commonResultProblems(root).map((p) => `${def.name}:${path}: ${p}`),
     ),
+  );
+  assert.deepEqual(problems, []);
+});
+
+/** Every picture reference answers one blank frame: the grids need the prefab's shapes, not its pictures. */
+const blank = new SpriteFrame(new Texture({ key: 'blank', width: 1, height: 1 }));
+const anyPicture = { resolve: (kind: string) => (kind === 'spriteFrame' ? blank : null) };
+
+/** Whether prefab data attaches a component that has rubbing areas anywhere in its tree. */
+function hasRubbing(data: NodeData): boolean {
+  const rubs = (type: string) => typeof getComponentClass(type)?.prototype.rubbingGrids === 'function';
+  return (data.components ?? []).some((c) => rubs(c.type)) || (data.children ?? []).some(hasRubbing);
+}
+
+test('every rubbing area of every level lays a sample grid of at least ten points', async () => {
+  const defs = await loadAll();
+  const problems = Object.values(defs).flatMap((def) =>
+    Object.entries(def.prefabs)
+      .filter(([, data]) => hasRubbing(data))
+      .flatMap(([path, data]) =>
+        rubbingGridProblems(instantiate(new Prefab({ name: path, data, resolver: anyPicture }))).map(
+          (p) => `${def.name}:${path}: ${p}`,
+        ),
+      ),
   );
   assert.deepEqual(problems, []);
 });

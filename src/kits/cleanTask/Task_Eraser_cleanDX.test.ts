@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { instantiate, Prefab } from '../../engine/assets/Prefab.ts';
 import { Mask } from '../../engine/components/Mask.ts';
 import { ProgressBar } from '../../engine/components/ProgressBar.ts';
 import type { Vec2Like } from '../../engine/math/Vec2.ts';
 import { SeededRandom } from '../../engine/platform/Random.ts';
 import { type CleanBed, openCleanFixture, rectPolygon, rubLevel, world } from '../../testing/cleanTaskBed.ts';
 import { DX_TOOL_MOVE_END, DX_TOOL_MOVING, DX_TOOL_WORKING } from './cleanEvents.ts';
+import { rubbingGridProblems } from './coverage.ts';
 import { LC_cleanDX } from './LC_cleanDX.ts';
 import { Task_Eraser_cleanDX } from './Task_Eraser_cleanDX.ts';
 
@@ -136,5 +138,15 @@ describe('the rubbing step', () => {
     assert.ok(revealed.length >= counted.length);
     await bed.driver.advance(1.1);
     assert.equal(stepIndex(bed), 1);
+  });
+
+  test('the prefab check flags an area of fewer than ten points and a tool of no width, and passes ten', () => {
+    const check = (data: ReturnType<typeof rubLevel>) =>
+      rubbingGridProblems(instantiate(new Prefab({ name: 'p', data })));
+    assert.deepEqual(check(rubLevel({ row: 10 })), []);
+    assert.deepEqual(check(rubLevel({ row: 9 })), ['rubbing step "rub": 9 sample points, fewer than 10']);
+    assert.deepEqual(check(rubLevel({ tool: { width: 0, height: 30 } })), [
+      'rubbing step "rub": no sample grid (a tool or brush of no width)',
+    ]);
   });
 });

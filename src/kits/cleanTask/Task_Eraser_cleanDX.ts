@@ -9,7 +9,7 @@ import type { Vec2Like } from '../../engine/math/Vec2.ts';
 import { platform } from '../../engine/platform/index.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { DX_TOOL_MOVE_END, DX_TOOL_MOVING, DX_TOOL_WORKING } from './cleanEvents.ts';
-import { consumePoints, coverageDone, coverageGrid, coverageTarget } from './coverage.ts';
+import { consumePoints, coverageDone, coverageGrid, coverageTarget, type GridSpec, layGrid } from './coverage.ts';
 import { fadeOut, followFinger, listenTool, reportDone, reportProgress, toolTouchNode } from './stepKit.ts';
 
 /**
@@ -130,15 +130,24 @@ export class Task_Eraser_cleanDX extends Component {
 
   /** Lays the sample grid (once, when the step is first shown). */
   public initData(): void {
-    const tool = this.tool;
-    this.cleanPos = coverageGrid({
-      step: (tool?.width ?? 0) / 4,
+    this.cleanPos = coverageGrid(this.gridSpec());
+    this.cleanPosCount = 0;
+  }
+
+  /** The grid this step lays, for the prefab check (read from the prefab's values, before the step runs). */
+  public rubbingGrids(): { area: string; grid: Point[] | null }[] {
+    return [{ area: `rubbing step "${this.node.name}"`, grid: layGrid(this.gridSpec()) }];
+  }
+
+  private gridSpec(): GridSpec {
+    const polygon = this.node.getChildByName('mask')?.getComponent(PolygonCollider)?.points ?? this.maskPolygon;
+    return {
+      step: (this.tool?.width ?? 0) / 4,
       width: this.sizeNode?.width ?? 0,
       height: this.sizeNode?.height ?? 0,
-      polygon: this.maskPolygon,
+      polygon,
       owner: `rubbing step "${this.node.name}"`,
-    });
-    this.cleanPosCount = 0;
+    };
   }
 
   public refreshProgressBar(value: number): void {

@@ -2,6 +2,7 @@
 // a reference rectangle centred on the mask's origin and kept only inside the mask's polygon; a rub consumes
 // the points under it, each once; the area counts as rubbed clean when more than nine tenths are consumed.
 
+import type { Node } from '../../engine/core/Node.ts';
 import { type Point, pointInPolygon } from '../../engine/math/geometry.ts';
 import { platform } from '../../engine/platform/index.ts';
 
@@ -25,11 +26,16 @@ export interface GridSpec {
  * with a logged error and the grid is empty (so the step cannot end).
  */
 export function coverageGrid(spec: GridSpec): (Point | null)[] {
+  const grid = layGrid(spec);
+  if (grid) return grid;
+  platform().logger.error(`${spec.owner}: the sample grid's spacing is ${spec.step}; a tool or brush needs a width`);
+  return [];
+}
+
+/** The grid of `coverageGrid`, or null for a spacing that is not a positive number (nothing logged). */
+export function layGrid(spec: GridSpec): Point[] | null {
   const s = spec.step;
-  if (!(s > 0) || !Number.isFinite(s)) {
-    platform().logger.error(`${spec.owner}: the sample grid's spacing is ${s}; a tool or brush needs a width`);
-    return [];
-  }
+  if (!(s > 0) || !Number.isFinite(s)) return null;
   const out: Point[] = [];
   for (let n = 0; n < spec.width / s; n++) {
     for (let i = 0; i < spec.height / s; i++) {
@@ -69,4 +75,38 @@ export function consumePoints(
     each(count);
   }
   return count - countBefore;
+}
+
+/** The fewest sample points an authored rubbing area may hold. */
+export const MIN_GRID_POINTS = 10;
+
+/** A component with rubbing areas answers, for each, the grid it would lay (null when it could lay none). */
+export interface RubbingAreas {
+  rubbingGrids(): { area: string; grid: Point[] | null }[];
+}
+
+function hasRubbingAreas(c: unknown): c is RubbingAreas {
+  return typeof (c as Partial<RubbingAreas>).rubbingGrids === 'function';
+}
+
+/**
+ * What is wrong with the rubbing areas of a prefab instance: a grid that cannot be laid (a tool or brush of
+ * no width) or that holds fewer than `MIN_GRID_POINTS` points (an area the player could not rub clean, or
+ * that ends at a touch).
+ */
+export function rubbingGridProblems(root: Node): string[] {
+  const problems: string[] = [];
+  const walk = (n: Node) => {
+    for (const c of n.components) {
+      if (!hasRubbingAreas(c)) continue;
+      for (const { area, grid } of c.rubbingGrids()) {
+        if (!grid) problems.push(`${area}: no sample grid (a tool or brush of no width)`);
+        else if (grid.length < MIN_GRID_POINTS)
+          problems.push(`${area}: ${grid.length} sample points, fewer than ${MIN_GRID_POINTS}`);
+      }
+    }
+    for (const child of n.children) walk(child);
+  };
+  walk(root);
+  return problems;
 }

@@ -10,7 +10,14 @@ import { type Point, pointInPolygon, strictlyInCentredBox } from '../../engine/m
 import type { Vec2Like } from '../../engine/math/Vec2.ts';
 import { platform } from '../../engine/platform/index.ts';
 import { tween } from '../../engine/tween/index.ts';
-import { consumePoints, coverageDone, coverageGrid, coverageTarget } from '../../kits/cleanTask/coverage.ts';
+import {
+  consumePoints,
+  coverageDone,
+  coverageGrid,
+  coverageTarget,
+  type GridSpec,
+  layGrid,
+} from '../../kits/cleanTask/coverage.ts';
 import { followFinger, hostGame } from '../../kits/cleanTask/stepKit.ts';
 import { AudioManager, audioName } from '../../shell/manager/AudioManager.ts';
 
@@ -147,15 +154,25 @@ export class LC_13_23 extends Component {
     tool.on('touchmove', this.CleanTouchMove, this);
     tool.on('touchend', this.CleanTouchEnd, this);
     tool.setSiblingIndex(Number.MAX_SAFE_INTEGER);
-    const polygon = step.getChildByName('mask')?.getComponent(PolygonCollider)?.points ?? [];
-    this.cleanpos = coverageGrid({
-      step: (this.cleanRect?.width ?? 0) / 4,
+    this.cleanpos = coverageGrid(this.gridSpec(step));
+    this.cleamposnum = 0;
+  }
+
+  /** The grid of every step, for the prefab check (read from the prefab's values, before the level runs). */
+  public rubbingGrids(): { area: string; grid: Point[] | null }[] {
+    return this.process.map((step) => ({ area: `tablet step "${step.name}"`, grid: layGrid(this.gridSpec(step)) }));
+  }
+
+  /** A step's grid: spaced a quarter of its brush's width over the reference node, inside its mask's outline. */
+  private gridSpec(step: Node): GridSpec {
+    const brush = step.getChildByName('gongju')?.children[1];
+    return {
+      step: (brush?.width ?? 0) / 4,
       width: this.sizenode?.width ?? 0,
       height: this.sizenode?.height ?? 0,
-      polygon,
+      polygon: step.getChildByName('mask')?.getComponent(PolygonCollider)?.points ?? [],
       owner: `tablet step "${step.name}"`,
-    });
-    this.cleamposnum = 0;
+    };
   }
 
   /** Shows the current step (its tool sliding in, its title), or after the last one the success display. */

@@ -1,4 +1,5 @@
 import '../../engine/components/index.ts';
+import '../../shell/common/anim/Common_scaleForever.ts';
 import './LC_13_23.ts';
 import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
 import type { NodeData } from '../../engine/assets/PrefabData.ts';
@@ -76,7 +77,11 @@ function step(k: number): NodeData {
         x: TOOL_SLIDE_FROM_X,
         y: TOOL_REST_Y,
         ...TOOL,
-        components: [sprite(`texture/tool_${TOOLS[k]!.name}`)],
+        // The tool breathes a little, so the eye finds what to pick up.
+        components: [
+          sprite(`texture/tool_${TOOLS[k]!.name}`),
+          { type: 'Common_scaleForever', props: { scaleBig: 1.06, scaleLittle: 1 } },
+        ],
         children: [
           {
             name: 'effect',
