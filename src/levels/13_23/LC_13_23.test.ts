@@ -7,8 +7,9 @@ import { ProgressBar } from '../../engine/components/ProgressBar.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import type { Vec2Like } from '../../engine/math/Vec2.ts';
 import { SeededRandom } from '../../engine/platform/Random.ts';
+import { playStroke } from '../../kits/cleanTask/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
-import { playStroke, playTablet, rubStroke, SLIDE_WAIT, tabletGeometry } from './autoplay.ts';
+import { playTablet, rubStroke, SLIDE_WAIT, tabletGeometry } from './autoplay.ts';
 import { LC_13_23 } from './LC_13_23.ts';
 
 const TITLES = ['步骤1：清理浮尘', '步骤2：擦干气泡', '步骤3：清理毛发', '步骤4：贴上钢化膜', '步骤5：气泡抹平'];
@@ -135,13 +136,14 @@ describe('the tablet-cleaning level', () => {
       const moves = Math.floor(rnd.next() * 6);
       let at: Vec2Like = from;
       for (let m = 0; m < moves; m++) {
-        at = { x: 60 + rnd.next() * 600, y: 200 + rnd.next() * 900 };
+        at = { x: 60 + rnd.next() * 600, y: 100 + rnd.next() * 900 }; // below the level screen's buttons
         await t.move(at);
       }
       await (rnd.next() < 0.2 ? t.cancel(at) : t.end(at));
       if (rnd.next() < 0.1) await d.advance(rnd.next());
     }
     assert.ok(lv.results() <= 1);
+    assert.equal(lv.bed.game.node.activeInHierarchy, true);
     const left = ctl(lv).currpro;
     for (let k = left; k < 5; k++) {
       await d.advance(SLIDE_WAIT);

@@ -6,17 +6,7 @@ import { PolygonCollider } from '../../engine/components/PolygonCollider.ts';
 import type { Node } from '../../engine/core/Node.ts';
 import { polygonBounds, type RectLike } from '../../engine/math/geometry.ts';
 import type { Vec2Like } from '../../engine/math/Vec2.ts';
-
-/** What the scripted player needs of a driver: fingers played by hand, and time. */
-export interface Player {
-  touch(): {
-    start(at: Vec2Like): Promise<void>;
-    move(at: Vec2Like): Promise<void>;
-    end(at: Vec2Like): Promise<void>;
-    cancel(at: Vec2Like): Promise<void>;
-  };
-  advance(seconds: number): Promise<void>;
-}
+import { type Player, playStroke } from '../../kits/cleanTask/player.ts';
 
 export const TABLET_STEPS = 5;
 /** Seconds a step's tool takes to slide in, plus a little. */
@@ -67,18 +57,6 @@ export function rubStroke(g: RubGeometry): Vec2Like[] {
     leftToRight = !leftToRight;
   }
   return path;
-}
-
-/** Plays one stroke with a finger of the driver: down on the first point, moves to the others, up on the last. */
-export async function playStroke(
-  driver: Player,
-  path: readonly Vec2Like[],
-  lift: 'end' | 'cancel' = 'end',
-): Promise<void> {
-  const t = driver.touch();
-  await t.start(path[0]!);
-  for (const p of path.slice(1)) await t.move(p);
-  await t[lift](path.at(-1)!);
 }
 
 /** Wins the level: each step's tool waited for, its screen swept, the finger lifted. */
