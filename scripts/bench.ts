@@ -189,7 +189,7 @@ async function browserTimings(outDir: string): Promise<Figure[]> {
 async function engineTiming(): Promise<Figure> {
   const f: Figure = { name: 'engine time per frame, busy level, headless', unit: 'ms', budget: 2, value: null };
   try {
-    const { openToy } = await import('../src/kits/toys/toyHarness.ts');
+    const { openToy } = await import('../src/testing/toyHarness.ts');
     const { driver } = await openToy('jy_lv7_1');
     await driver.advance(1);
     const times: number[] = [];

@@ -1,15 +1,24 @@
 // Browser entry: the browser's services, the asset loader whose pictures are rasterised as they load, the
 // host stand-in (`?host=none`: none), the drawn runtime, and the game's start-up scene. `?test=1` puts the
 // driver's operations on `window` (`window.driver`, also `find`, `text`, `isShown`, `tap`, `drag`, `step`, `advance`).
-import { AssetLoader, setAssetLoader } from './engine/assets/AssetLoader.ts';
-import { type BundleSource, RegistryBundleSource } from './engine/assets/BundleSource.ts';
-import { createBrowserPlatform, startDrawnRuntime } from './engine/browser/boot.ts';
-import { PageDriver } from './engine/browser/pageDriver.ts';
-import { TextureStore } from './engine/browser/render/TextureStore.ts';
-import { canvasTextMeasure } from './engine/browser/render/textMetrics.ts';
-import { Label } from './engine/components/Label.ts';
-import { Director, setDirector } from './engine/core/Director.ts';
-import { setPlatform } from './engine/platform/index.ts';
+
+import {
+  canvasTextMeasure,
+  createBrowserPlatform,
+  PageDriver,
+  startDrawnRuntime,
+  TextureStore,
+} from './engine/browser/index.ts';
+import {
+  AssetLoader,
+  type BundleSource,
+  Director,
+  Label,
+  RegistryBundleSource,
+  setAssetLoader,
+  setDirector,
+  setPlatform,
+} from './engine/index.ts';
 import { setNativeHost } from './host/NativeHost.ts';
 import { webHostForPage } from './host/WebHost.ts';
 import { bundleRegistry } from './levels/index.ts';

@@ -4,11 +4,11 @@
 // to the category menu; the exit pop-up carried on from and left by.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { MemoryStorage } from '../src/engine/platform/Storage.ts';
+import { MemoryStorage } from '../src/engine/index.ts';
 import { bundleRegistry } from '../src/levels/index.ts';
 import { GameGlobal } from '../src/shell/config/GameGlobal.ts';
-import { startToTitle } from '../src/shell/scenes/testGame.ts';
 import type { GameDriver } from '../src/testing/GameDriver.ts';
+import { startToTitle } from '../src/testing/testGame.ts';
 import { roadRegistry, withoutBundles } from './fixtures/roadLevels.ts';
 
 const NOW = Date.UTC(2026, 0, 1, 2);

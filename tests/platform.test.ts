@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { ManualClock, SeededRandom, WallTimers } from '../src/engine/platform/index.ts';
+import { ManualClock, SeededRandom, WallTimers } from '../src/engine/index.ts';
 
 test('wall timers fire in due order on the clock, and a cleared one never fires', () => {
   const clock = new ManualClock(1000);

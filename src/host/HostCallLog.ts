@@ -1,4 +1,4 @@
-import { platform } from '../engine/platform/index.ts';
+import { platform } from '../engine/index.ts';
 import { type GameHandle, type HostCallbackName, resolveGameHandle } from './NativeHost.ts';
 
 /** One call of the game into the host, or of the host back into the game, with its wall-clock time. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { createHeadlessPlatform, ManualClock, platform, setPlatform } from '../engine/platform/index.ts';
+import { createHeadlessPlatform, ManualClock, platform, setPlatform } from '../engine/index.ts';
 import { HostDouble, type VideoOutcome } from './HostDouble.ts';
 import { type GameHandle, HostMethod } from './NativeHost.ts';
 

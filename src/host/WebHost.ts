@@ -1,4 +1,4 @@
-import { platform } from '../engine/platform/index.ts';
+import { platform } from '../engine/index.ts';
 import { type HostCall, HostCallLog } from './HostCallLog.ts';
 import { type GameHandle, HostMethod, type NativeHost } from './NativeHost.ts';
 import { type HostPage, moreGamesPage, privacyPolicy } from './pages.ts';

@@ -1,4 +1,4 @@
-import type { BundleRegistry } from '../engine/assets/BundleDefinition.ts';
+import type { BundleRegistry } from '../engine/index.ts';
 
 /** The game's bundles by name: the shell's two, then the level bundles by bundle id (`./<id>/bundle.ts`). */
 export const bundleRegistry: BundleRegistry = {

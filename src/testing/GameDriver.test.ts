@@ -1,15 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { assets } from '../engine/assets/AssetLoader.ts';
-import { Prefab } from '../engine/assets/Prefab.ts';
-import { Component } from '../engine/core/Component.ts';
-import { director } from '../engine/core/Director.ts';
-import { Node } from '../engine/core/Node.ts';
-import { registerComponent } from '../engine/core/registry.ts';
-import type { EventTouch } from '../engine/input/EventTouch.ts';
-import { isMultiTouch, setMultiTouch } from '../engine/input/Input.ts';
-import { platform } from '../engine/platform/index.ts';
-import { SeededRandom } from '../engine/platform/Random.ts';
+import {
+  assets,
+  Component,
+  director,
+  type EventTouch,
+  isMultiTouch,
+  Node,
+  Prefab,
+  platform,
+  registerComponent,
+  SeededRandom,
+  setMultiTouch,
+} from '../engine/index.ts';
 import { nativeHost } from '../host/NativeHost.ts';
 import { GameData } from '../shell/config/GameData.ts';
 import { ListenerManager } from '../shell/manager/ListenerManager.ts';

@@ -1,20 +1,32 @@
-import { AssetLoader, setAssetLoader } from '../engine/assets/AssetLoader.ts';
-import type { BundleRegistry } from '../engine/assets/BundleDefinition.ts';
-import { type BundleSource, RegistryBundleSource } from '../engine/assets/BundleSource.ts';
-import { instantiate, Prefab } from '../engine/assets/Prefab.ts';
-import type { NodeData } from '../engine/assets/PrefabData.ts';
-import { Director, setDirector } from '../engine/core/Director.ts';
-import type { Node } from '../engine/core/Node.ts';
-import { nodeIsShown, nodeText } from '../engine/core/nodeReadouts.ts';
-import type { CaughtError } from '../engine/core/safeCall.ts';
-import { setMultiTouch } from '../engine/input/Input.ts';
-import type { Vec2Like } from '../engine/math/Vec2.ts';
-import { type AudioLogEntry, AudioRecorder } from '../engine/platform/AudioEngine.ts';
-import { ManualClock } from '../engine/platform/Clock.ts';
-import { createHeadlessPlatform, type Platform, setPlatform } from '../engine/platform/index.ts';
-import { type LogEntry, Logger } from '../engine/platform/Logger.ts';
-import { type RandomSource, SeededRandom } from '../engine/platform/Random.ts';
-import { MemoryStorage } from '../engine/platform/Storage.ts';
+import {
+  AssetLoader,
+  type AudioLogEntry,
+  AudioRecorder,
+  type BundleRegistry,
+  type BundleSource,
+  type CaughtError,
+  createHeadlessPlatform,
+  Director,
+  instantiate,
+  type LogEntry,
+  Logger,
+  ManualClock,
+  MemoryStorage,
+  type Node,
+  type NodeData,
+  nodeIsShown,
+  nodeText,
+  type Platform,
+  Prefab,
+  type RandomSource,
+  RegistryBundleSource,
+  SeededRandom,
+  setAssetLoader,
+  setDirector,
+  setMultiTouch,
+  setPlatform,
+  type Vec2Like,
+} from '../engine/index.ts';
 import type { HostCall } from '../host/HostCallLog.ts';
 import { HostDouble } from '../host/HostDouble.ts';
 import { setNativeHost } from '../host/NativeHost.ts';

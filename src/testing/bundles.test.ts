@@ -3,14 +3,16 @@
 // on level prefabs hold.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import '../engine/components/index.ts';
-import type { BundleDefinition } from '../engine/assets/BundleDefinition.ts';
-import { checkBundle } from '../engine/assets/checkPrefab.ts';
-import { instantiate, Prefab } from '../engine/assets/Prefab.ts';
-import type { NodeData } from '../engine/assets/PrefabData.ts';
-import { SpriteFrame } from '../engine/assets/SpriteFrame.ts';
-import { Texture } from '../engine/assets/Texture.ts';
-import { getComponentClass } from '../engine/core/registry.ts';
+import {
+  type BundleDefinition,
+  checkBundle,
+  getComponentClass,
+  instantiate,
+  type NodeData,
+  Prefab,
+  SpriteFrame,
+  Texture,
+} from '../engine/index.ts';
 import { rubbingGridProblems } from '../kits/cleanTask/coverage.ts';
 import { bundleRegistry } from '../levels/index.ts';
 import { commonResultProblems } from '../shell/common/LevelCtrl_CommonResult.ts';

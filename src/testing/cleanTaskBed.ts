@@ -1,14 +1,17 @@
 // A small stage for the clean-task kit's tests: a level screen whose answer is recorded instead of opening
 // pop-ups, a fixture level built from prefab data under it, and builders for the nodes every fixture needs
 // (the controller's children, a tool with its touch node, a rubbing mask).
-import '../engine/components/index.ts';
 import '../kits/cleanTask/index.ts';
-import { AudioClip } from '../engine/assets/AudioClip.ts';
-import { instantiate, Prefab } from '../engine/assets/Prefab.ts';
-import type { ComponentData, NodeData } from '../engine/assets/PrefabData.ts';
-import { Node } from '../engine/core/Node.ts';
-import { registerComponent } from '../engine/core/registry.ts';
-import type { Vec2Like } from '../engine/math/Vec2.ts';
+import {
+  AudioClip,
+  type ComponentData,
+  instantiate,
+  Node,
+  type NodeData,
+  Prefab,
+  registerComponent,
+  type Vec2Like,
+} from '../engine/index.ts';
 import { Game } from '../shell/layer/game/Game.ts';
 import { AudioManager } from '../shell/manager/AudioManager.ts';
 import { type GameDriver, startGame } from './GameDriver.ts';

@@ -1,8 +1,7 @@
 // Helpers for tests that sample the motion of decorated nodes over time.
-import type { Component } from '../engine/core/Component.ts';
-import type { Node } from '../engine/core/Node.ts';
-import type { ComponentClass } from '../engine/core/registry.ts';
-import { FRAME, type Game, makeNode, type NodeInit } from '../engine/core/testFixtures.ts';
+
+import type { Component, ComponentClass, Node } from '../engine/index.ts';
+import { FRAME, type Game, makeNode, type NodeInit } from './engineFixtures.ts';
 
 /** The parts of a node's pose a motion can change. */
 export type PoseKey = 'x' | 'y' | 'scaleX' | 'scaleY' | 'angle' | 'opacity';

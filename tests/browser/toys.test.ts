@@ -194,13 +194,13 @@ const BLOWS = [
   { bundle: 'jy_15_1', prefab: 'jy_lv15_1', node: 'sandbag/sandbag_sandbag', frames: ['sandbag_1'], gesture: 'touch' },
 ] as const;
 
-// Each toy alone, drawn by the PixiJS back end (the page src/kits/toys/view/toyView.html), played with the
+// Each toy alone, drawn by the PixiJS back end (the page tests/browser/fixtures/toyView.html), played with the
 // mouse and frozen in the middle of a blow for its screenshot.
 browserSuite('toys drawn', (it) => {
   for (const toy of BLOWS) {
     it(`${toy.prefab}: a blow drawn mid-way, played with the mouse`, async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      await page.goto(`${ctx.served.url}src/kits/toys/view/toyView.html?bundle=${toy.bundle}&prefab=${toy.prefab}`);
+      await page.goto(`${ctx.served.url}tests/browser/fixtures/toyView.html?bundle=${toy.bundle}&prefab=${toy.prefab}`);
       await page.waitForFunction(() => (window as any).toyView?.ready() === true, null, { timeout: 20_000 });
       await page.waitForTimeout(400);
       await ctx.screenshot(page, `toys-drawn-${toy.prefab}-guide`);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { Holder } from '../../testing/assetFixtures.ts';
+import { freshGame, type Game, makeNode } from '../../testing/engineFixtures.ts';
 import { Component } from '../core/Component.ts';
-import { freshGame, type Game, makeNode } from '../core/testFixtures.ts';
 import { AssetLoader, assets, setAssetLoader } from './AssetLoader.ts';
 import { AudioClip } from './AudioClip.ts';
-import { Holder } from './assetsTestFixtures.ts';
 import type { Bundle } from './Bundle.ts';
 import { type BundleDefinition, type BundleRegistry, defineBundle } from './BundleDefinition.ts';
 import { RegistryBundleSource } from './BundleSource.ts';

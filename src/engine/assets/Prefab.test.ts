@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { Holder, Partner } from '../../testing/assetFixtures.ts';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { Component } from '../core/Component.ts';
 import { registerComponent } from '../core/registry.ts';
-import { freshGame, makeNode } from '../core/testFixtures.ts';
 import { Color } from '../math/Color.ts';
 import { Vec2 } from '../math/Vec2.ts';
-import { Holder, Partner } from './assetsTestFixtures.ts';
 import { defineBundle } from './BundleDefinition.ts';
 import { checkPrefab } from './checkPrefab.ts';
 import { instantiate, Prefab, PrefabError } from './Prefab.ts';

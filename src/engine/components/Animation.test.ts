@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { freshGame, type Game, makeNode } from '../../testing/engineFixtures.ts';
 import { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Texture } from '../assets/Texture.ts';
 import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
-import { freshGame, type Game, makeNode } from '../core/testFixtures.ts';
 import { Animation, type AnimationClipData, type WrapMode } from './Animation.ts';
 import { Sprite } from './Sprite.ts';
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { freshGame, type Game, makeNode } from '../../testing/engineFixtures.ts';
 import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
 import { registerComponent } from '../core/registry.ts';
-import { freshGame, type Game, makeNode } from '../core/testFixtures.ts';
 import type { EventTouch } from '../input/EventTouch.ts';
 import { BlockInput } from './BlockInput.ts';
 import { Button, type ButtonClickHandler, clickHandlerProblem } from './Button.ts';

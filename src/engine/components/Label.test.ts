@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
-import { freshGame, makeNode } from '../core/testFixtures.ts';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { Label } from './Label.ts';
 import { measureText } from './textLayout.ts';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Texture } from '../assets/Texture.ts';
-import { freshGame, makeNode } from '../core/testFixtures.ts';
 import { Mask, type MaskType } from './Mask.ts';
 
 /** A 200 × 100 mask node at (100, 0) in the canvas: own rectangle x ∈ [−100, 100], y ∈ [−50, 50]. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { freshGame, makeNode, Recorder } from '../core/testFixtures.ts';
+import { freshGame, makeNode, Recorder } from '../../testing/engineFixtures.ts';
 import { NodePool } from './NodePool.ts';
 
 test('NodePool: put detaches and keeps components, get answers the last put or null, clear destroys', () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { freshGame, type Game, makeNode } from '../../testing/engineFixtures.ts';
 import type { Node } from '../core/Node.ts';
-import { freshGame, type Game, makeNode } from '../core/testFixtures.ts';
 import { PageView } from './PageView.ts';
 
 interface Fixture {

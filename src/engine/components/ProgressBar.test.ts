@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Texture } from '../assets/Texture.ts';
-import { freshGame, makeNode } from '../core/testFixtures.ts';
 import { ProgressBar } from './ProgressBar.ts';
 import { Sprite } from './Sprite.ts';
 

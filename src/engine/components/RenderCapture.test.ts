@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import type { Texture } from '../assets/Texture.ts';
-import { freshGame, makeNode } from '../core/testFixtures.ts';
 import { tween } from '../tween/index.ts';
 import { CrossFadeCover } from './CrossFadeCover.ts';
 import { type CaptureRequest, captureSnapshotOf, RenderCapture, setCaptureRenderer } from './RenderCapture.ts';

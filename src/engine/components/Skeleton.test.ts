@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { freshGame, type Game, makeNode } from '../../testing/engineFixtures.ts';
 import { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Texture } from '../assets/Texture.ts';
-import { freshGame, type Game, makeNode } from '../core/testFixtures.ts';
 import { Skeleton, type SkeletonData, type TrackEntry } from './Skeleton.ts';
 
 const dots = new SpriteFrame(new Texture({ key: 'dots', width: 8, height: 8 }), { name: 'dots' });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { freshGame, makeNode } from '../core/testFixtures.ts';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { Widget } from './Widget.ts';
 
 describe('Widget', () => {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { freshGame } from '../../testing/engineFixtures.ts';
 import { defineBundle } from '../assets/BundleDefinition.ts';
 import { checkPrefab } from '../assets/checkPrefab.ts';
 import { instantiate, Prefab } from '../assets/Prefab.ts';
@@ -8,7 +9,6 @@ import { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Texture } from '../assets/Texture.ts';
 import { Component } from '../core/Component.ts';
 import { registerComponent } from '../core/registry.ts';
-import { freshGame } from '../core/testFixtures.ts';
 import { BlockInput } from './BlockInput.ts';
 import { Button } from './Button.ts';
 import { Graphics } from './Graphics.ts';

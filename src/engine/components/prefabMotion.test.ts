@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { freshGame } from '../../testing/engineFixtures.ts';
 import { defineBundle } from '../assets/BundleDefinition.ts';
 import { checkPrefab } from '../assets/checkPrefab.ts';
 import { instantiate, Prefab } from '../assets/Prefab.ts';
@@ -7,7 +8,6 @@ import type { NodeData } from '../assets/PrefabData.ts';
 import { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Texture } from '../assets/Texture.ts';
 import type { Component } from '../core/Component.ts';
-import { freshGame } from '../core/testFixtures.ts';
 import { Animation } from './Animation.ts';
 import { CrossFadeCover } from './CrossFadeCover.ts';
 import { PageView } from './PageView.ts';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { editorPropsOf, getComponentClass } from '../core/registry.ts';
-import { freshGame, makeNode } from '../core/testFixtures.ts';
 import './index.ts';
 
 const NAMES = [

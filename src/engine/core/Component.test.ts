@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { freshGame, makeNode, Recorder } from '../../testing/engineFixtures.ts';
 import { Component } from './Component.ts';
 import type { Node } from './Node.ts';
 import { componentName, editorPropsOf, getComponentClass, type PropDecl, registerComponent } from './registry.ts';
-import { freshGame, makeNode, Recorder } from './testFixtures.ts';
 
 /** A tree A(B(D), C) with a recorder on each node; `inactive` names nodes created with active = false. */
 function tree(inactive: string[] = []): Record<string, Node> {

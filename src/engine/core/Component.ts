@@ -166,6 +166,16 @@ export class Component {
     return director().scheduler.isScheduled(this, fn);
   }
 
+  /** @internal The director runs a queued `start` in the frame's start phase. */
+  public _runStart(): void {
+    startComponent(this);
+  }
+
+  /** @internal The director finishes a destruction at the end of the frame. */
+  public _finishDestroy(): void {
+    finishComponentDestroy(this);
+  }
+
   /** Removes the component from its node (see the class notes for the order of events). */
   public destroy(): void {
     if (!this._valid || this._destroying) return;
@@ -225,8 +235,8 @@ export function finishComponentDestroy(c: Component): void {
   c._valid = false;
 }
 
-/** @internal Runs `start` if the component is still enabled; otherwise it waits for its next enable. */
-export function startComponent(c: Component): void {
+/** Runs `start` if the component is still enabled; otherwise it waits for its next enable. */
+function startComponent(c: Component): void {
   c._startQueued = false;
   if (c._started || !c._enabledInHierarchy || c._destroying) return;
   c._started = true;

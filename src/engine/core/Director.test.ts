@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { tween } from '../tween/index.ts';
 import { Component } from './Component.ts';
-import { freshGame, makeNode } from './testFixtures.ts';
 
 describe('frame loop', () => {
   test('input → start → update → wall timers, component timers, tweens → lateUpdate → destruction → draw', () => {

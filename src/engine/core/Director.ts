@@ -2,7 +2,6 @@ import { Input } from '../input/Input.ts';
 import { platform } from '../platform/index.ts';
 import { setTweenSystem, TweenSystem } from '../tween/index.ts';
 import type { Component } from './Component.ts';
-import { finishComponentDestroy, startComponent } from './Component.ts';
 import type { Node } from './Node.ts';
 import { Scheduler } from './Scheduler.ts';
 import { type CaughtError, safeCall, setErrorSink } from './safeCall.ts';
@@ -117,7 +116,7 @@ export class Director {
     this.input.deliver();
 
     this._phase = 'start';
-    for (const c of this.startQueue.splice(0)) startComponent(c);
+    for (const c of this.startQueue.splice(0)) c._runStart();
 
     this._phase = 'update';
     for (const c of this.collectUpdatable('update')) {
@@ -165,7 +164,7 @@ export class Director {
       const comps = this.componentDestroyQueue.splice(0);
       const nodes = this.destroyQueue.splice(0);
       if (comps.length === 0 && nodes.length === 0) return;
-      for (const c of comps) finishComponentDestroy(c);
+      for (const c of comps) c._finishDestroy();
       for (const n of nodes) n._finishDestroy();
       if (this._scene && !this._scene.isValid) this._scene = null;
     }

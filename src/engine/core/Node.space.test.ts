@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { freshGame, makeNode, type NodeInit } from '../../testing/engineFixtures.ts';
 import { Color } from '../math/Color.ts';
 import { Mat } from '../math/Mat.ts';
 import { Rect } from '../math/Rect.ts';
 import type { Vec2Like } from '../math/Vec2.ts';
-import { freshGame, makeNode, type NodeInit } from './testFixtures.ts';
 
 function near(actual: Vec2Like, expected: Vec2Like, msg?: string): void {
   assert.ok(

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { freshGame, makeNode, Recorder } from './testFixtures.ts';
+import { freshGame, makeNode, Recorder } from '../../testing/engineFixtures.ts';
 
 describe('node tree', () => {
   test('re-parenting between active parents runs no callbacks; into an inactive one runs onDisable', () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { FRAME, freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { Component, REPEAT_FOREVER } from './Component.ts';
-import { FRAME, freshGame, makeNode } from './testFixtures.ts';
 
 class Host extends Component {}
 

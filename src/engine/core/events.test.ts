@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { Component } from './Component.ts';
 import { CustomEvent, EventChannel } from './events.ts';
 import type { Node } from './Node.ts';
-import { freshGame, makeNode } from './testFixtures.ts';
 
 describe('node events', () => {
   test('identity is (type, fn, target): the same triple twice is ignored', () => {

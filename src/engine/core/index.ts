@@ -1,7 +1,10 @@
-export * from './Component.ts';
+// The core's public names. The component life-cycle steps (load, enable, start, destroy) stay inside: only
+// nodes and the director drive them.
+export { Component, type ComponentCallbacks, REPEAT_FOREVER, type TimerCallback } from './Component.ts';
 export * from './Director.ts';
 export * from './events.ts';
 export * from './Node.ts';
+export * from './nodeReadouts.ts';
 export * from './registry.ts';
 export * from './Scheduler.ts';
 export * from './safeCall.ts';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { freshGame, makeNode, type NodeInit, Recorder } from '../../testing/engineFixtures.ts';
 import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
-import { freshGame, makeNode, type NodeInit, Recorder } from '../core/testFixtures.ts';
 import type { Vec2Like } from '../math/Vec2.ts';
 import type { EventTouch } from './EventTouch.ts';
 import { TOUCH_TYPES } from './EventTouch.ts';

@@ -8,18 +8,14 @@
  * These functions never allocate more than their answer and never read anything but their arguments.
  */
 
+import type { RectLike } from './Rect.ts';
 import type { Vec2Like } from './Vec2.ts';
 
 /** A point: the engine's `Vec2Like` (a `Vec2` or any `{ x, y }` literal). */
 export type Point = Vec2Like;
 
 /** An axis-aligned rectangle: (x, y) is the minimum corner (left, bottom); width and height are its extents. */
-export interface RectLike {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type { RectLike };
 
 /** A line segment from its first point to its second. */
 export type Segment = readonly [Point, Point];

@@ -1,8 +1,13 @@
-import { Component } from '../../engine/core/Component.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import { Vec2, type Vec2Like } from '../../engine/math/Vec2.ts';
-import { platform } from '../../engine/platform/index.ts';
-import { stopAllTweens, tween } from '../../engine/tween/index.ts';
+import {
+  Component,
+  type PropDecl,
+  platform,
+  registerComponent,
+  stopAllTweens,
+  tween,
+  Vec2,
+  type Vec2Like,
+} from '../../engine/index.ts';
 import { DX_ONRESET } from './cleanEvents.ts';
 
 /**

@@ -1,5 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import { registerComponent } from '../../engine/core/registry.ts';
+import { Component, registerComponent } from '../../engine/index.ts';
 import { askSplash } from './stepKit.ts';
 
 /** Whenever its node is switched off (its own switch, an ancestor's, or its removal), asks for the splash. */

@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
-import { Label } from '../../engine/components/Label.ts';
-import { ProgressBar } from '../../engine/components/ProgressBar.ts';
-import { CustomEvent } from '../../engine/core/events.ts';
+import { CustomEvent, Label, type NodeData, ProgressBar } from '../../engine/index.ts';
 import { type CleanBed, controlledLevel, openCleanFixture } from '../../testing/cleanTaskBed.ts';
 import { DX_CLEAN_COMPONE, DX_CLEAN_PROGRESSBAR, DX_CLEAN_SPLASH, DX_XX } from './cleanEvents.ts';
 import { LC_cleanDX } from './LC_cleanDX.ts';

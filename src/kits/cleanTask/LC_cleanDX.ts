@@ -1,11 +1,15 @@
-import { Label } from '../../engine/components/Label.ts';
-import { ProgressBar } from '../../engine/components/ProgressBar.ts';
-import { Component } from '../../engine/core/Component.ts';
-import type { CustomEvent } from '../../engine/core/events.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
-import { stopAllTweens, tween } from '../../engine/tween/index.ts';
+import {
+  Component,
+  type CustomEvent,
+  Label,
+  type Node,
+  ProgressBar,
+  type PropDecl,
+  registerComponent,
+  stopAllTweens,
+  tween,
+  type Vec2Like,
+} from '../../engine/index.ts';
 import { AudioManager, audioName } from '../../shell/manager/AudioManager.ts';
 import { DX_CLEAN_COMPONE, DX_CLEAN_PROGRESSBAR, DX_CLEAN_SPLASH, DX_XX } from './cleanEvents.ts';
 import { hostGame } from './stepKit.ts';

@@ -1,8 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
-import { Vec2 } from '../../engine/math/Vec2.ts';
+import { Component, type EventTouch, type Node, type PropDecl, registerComponent, Vec2 } from '../../engine/index.ts';
 import { followFinger, listenTool, reportDone, toolTouchNode, worldBoxHolds } from './stepKit.ts';
 
 /** Seconds from the swap of pictures to the report. */

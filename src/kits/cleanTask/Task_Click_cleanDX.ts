@@ -1,7 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import { stopAllTweens, tween } from '../../engine/tween/index.ts';
+import { Component, type Node, type PropDecl, registerComponent, stopAllTweens, tween } from '../../engine/index.ts';
 import { askSplash, reportDone } from './stepKit.ts';
 
 /**

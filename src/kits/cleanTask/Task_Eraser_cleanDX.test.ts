@@ -1,10 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { instantiate, Prefab } from '../../engine/assets/Prefab.ts';
-import { Mask } from '../../engine/components/Mask.ts';
-import { ProgressBar } from '../../engine/components/ProgressBar.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
-import { SeededRandom } from '../../engine/platform/Random.ts';
+import { instantiate, Mask, Prefab, ProgressBar, SeededRandom, type Vec2Like } from '../../engine/index.ts';
 import { type CleanBed, openCleanFixture, rectPolygon, rubLevel, world } from '../../testing/cleanTaskBed.ts';
 import { DX_TOOL_MOVE_END, DX_TOOL_MOVING, DX_TOOL_WORKING } from './cleanEvents.ts';
 import { rubbingGridProblems } from './coverage.ts';

@@ -1,12 +1,16 @@
-import { Mask } from '../../engine/components/Mask.ts';
-import { PolygonCollider } from '../../engine/components/PolygonCollider.ts';
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
-import { type Point, rectContainsPoint } from '../../engine/math/geometry.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
-import { platform } from '../../engine/platform/index.ts';
+import {
+  Component,
+  type EventTouch,
+  Mask,
+  type Node,
+  type Point,
+  PolygonCollider,
+  type PropDecl,
+  platform,
+  rectContainsPoint,
+  registerComponent,
+  type Vec2Like,
+} from '../../engine/index.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { DX_TOOL_MOVE_END, DX_TOOL_MOVING, DX_TOOL_WORKING } from './cleanEvents.ts';
 import { consumePoints, coverageDone, coverageGrid, coverageTarget, type GridSpec, layGrid } from './coverage.ts';

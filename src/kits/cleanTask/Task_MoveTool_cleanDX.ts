@@ -1,7 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
+import { Component, type EventTouch, type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
 import { DX_PLAYANI, DX_STOPANI, TASK_MOVETOOL_COMPONE } from './cleanEvents.ts';
 import {
   fadeOut,

@@ -1,5 +1,4 @@
-import type { Node } from '../../engine/core/Node.ts';
-import { registerComponent } from '../../engine/core/registry.ts';
+import { type Node, registerComponent } from '../../engine/index.ts';
 import { DX_ONRESET, DX_PLAYANI } from './cleanEvents.ts';
 import { Task_MoveTool_cleanDX } from './Task_MoveTool_cleanDX.ts';
 

@@ -1,11 +1,14 @@
-import { Sprite } from '../../engine/components/Sprite.ts';
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
-import { platform } from '../../engine/platform/index.ts';
-import { tween } from '../../engine/tween/index.ts';
+import {
+  Component,
+  type EventTouch,
+  type Node,
+  type PropDecl,
+  platform,
+  registerComponent,
+  Sprite,
+  tween,
+  type Vec2Like,
+} from '../../engine/index.ts';
 import {
   fadeOut,
   followFinger,

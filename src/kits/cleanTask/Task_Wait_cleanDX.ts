@@ -1,5 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import { Component, type PropDecl, registerComponent } from '../../engine/index.ts';
 import { reportDone } from './stepKit.ts';
 
 /** Nothing to do: the step reports `delayTime` seconds after it is shown (counting only while it is shown). */

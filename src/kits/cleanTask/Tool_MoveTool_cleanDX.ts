@@ -1,7 +1,4 @@
-import type { Animation } from '../../engine/components/Animation.ts';
-import { Component } from '../../engine/core/Component.ts';
-import { CustomEvent } from '../../engine/core/events.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import { type Animation, Component, CustomEvent, type PropDecl, registerComponent } from '../../engine/index.ts';
 import { DX_PLAYANI, DX_STOPANI, TASK_MOVETOOL_COMPONE } from './cleanEvents.ts';
 
 /**

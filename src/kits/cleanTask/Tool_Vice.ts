@@ -1,6 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import { Component, type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
 
 /** A two-jaw tool: writing `angle` opens the jaws symmetrically (left to −angle, right to +angle). */
 export class Tool_Vice extends Component {

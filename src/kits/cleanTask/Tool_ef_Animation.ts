@@ -1,6 +1,4 @@
-import type { Animation } from '../../engine/components/Animation.ts';
-import { Component } from '../../engine/core/Component.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import { type Animation, Component, type PropDecl, registerComponent } from '../../engine/index.ts';
 import { DX_TOOL_MOVE_END, DX_TOOL_MOVING } from './cleanEvents.ts';
 
 /** On a tool: the first move of each rub plays the first clip of `anim` once; each lift plays the second. */

@@ -1,6 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import { Component, type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
 import { DX_TOOL_MOVE_END, DX_TOOL_MOVING } from './cleanEvents.ts';
 
 /** On a tool: `node_obj` shows with the first move of a rub and, unless `isNotHide`, goes at the lift. */

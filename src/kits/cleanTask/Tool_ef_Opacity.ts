@@ -1,6 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import { Component, type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
 import { DX_TOOL_WORKING } from './cleanEvents.ts';
 
 /**

@@ -1,6 +1,4 @@
-import type { ParticleSystem } from '../../engine/components/ParticleSystem.ts';
-import { Component } from '../../engine/core/Component.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import { Component, type ParticleSystem, type PropDecl, registerComponent } from '../../engine/index.ts';
 import { DX_TOOL_MOVE_END, DX_TOOL_WORKING } from './cleanEvents.ts';
 
 /**

@@ -1,11 +1,7 @@
 // The tool-effect attachments: what each does on the kit's events, on a rubbing fixture where they apply.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
-import { Animation } from '../../engine/components/Animation.ts';
-import { ParticleSystem } from '../../engine/components/ParticleSystem.ts';
-import { CustomEvent } from '../../engine/core/events.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
+import { Animation, CustomEvent, type NodeData, ParticleSystem, type Vec2Like } from '../../engine/index.ts';
 import { type CleanBed, controlledLevel, openCleanFixture, rubLevel, world } from '../../testing/cleanTaskBed.ts';
 import { DX_CLEAN_SPLASH, DX_ONRESET } from './cleanEvents.ts';
 

@@ -2,9 +2,7 @@
 // a reference rectangle centred on the mask's origin and kept only inside the mask's polygon; a rub consumes
 // the points under it, each once; the area counts as rubbed clean when more than nine tenths are consumed.
 
-import type { Node } from '../../engine/core/Node.ts';
-import { type Point, pointInPolygon } from '../../engine/math/geometry.ts';
-import { platform } from '../../engine/platform/index.ts';
+import { type Node, type Point, platform, pointInPolygon } from '../../engine/index.ts';
 
 /** What a grid is laid from. */
 export interface GridSpec {

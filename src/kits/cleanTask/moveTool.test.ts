@@ -1,10 +1,7 @@
 // The two tool-moving steps and the tool animator, on small fixture levels.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
-import { Animation } from '../../engine/components/Animation.ts';
-import { ProgressBar } from '../../engine/components/ProgressBar.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
+import { Animation, type NodeData, ProgressBar, type Vec2Like } from '../../engine/index.ts';
 import { type CleanBed, controlledLevel, openCleanFixture, toolData, world } from '../../testing/cleanTaskBed.ts';
 import { TASK_MOVETOOL_COMPONE } from './cleanEvents.ts';
 import { LC_cleanDX } from './LC_cleanDX.ts';

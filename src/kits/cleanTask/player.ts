@@ -1,6 +1,6 @@
 // What the scripted players of step levels need of a driver (the headless one, or one that replays in a page):
 // fingers played by hand and time. Strokes are lists of world points.
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
+import type { Vec2Like } from '../../engine/index.ts';
 
 export interface Player {
   touch(): {

@@ -1,12 +1,7 @@
 // What every step of the kit does the same way: report by bubbling events from its node, take touches on its
 // tool's "core/touchNode" once its delay has passed, and move the tool by the finger's movement divided by the
 // scale of the reference node.
-import { director } from '../../engine/core/Director.ts';
-import { CustomEvent } from '../../engine/core/events.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
-import { tween } from '../../engine/tween/index.ts';
+import { CustomEvent, director, type EventTouch, type Node, tween, type Vec2Like } from '../../engine/index.ts';
 import { Game } from '../../shell/layer/game/Game.ts';
 import { DX_CLEAN_COMPONE, DX_CLEAN_PROGRESSBAR, DX_CLEAN_SPLASH } from './cleanEvents.ts';
 

@@ -1,10 +1,7 @@
 // The change-state, click, plaster and wait steps on small fixture levels.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
-import { ProgressBar } from '../../engine/components/ProgressBar.ts';
-import { Sprite } from '../../engine/components/Sprite.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
+import { type NodeData, ProgressBar, Sprite, type Vec2Like } from '../../engine/index.ts';
 import { type CleanBed, controlledLevel, openCleanFixture, toolData, world } from '../../testing/cleanTaskBed.ts';
 import { LC_cleanDX } from './LC_cleanDX.ts';
 

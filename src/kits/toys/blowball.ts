@@ -1,6 +1,4 @@
-import type { SpriteFrame } from '../../engine/assets/SpriteFrame.ts';
-import { Component } from '../../engine/core/Component.ts';
-import type { PropDecl } from '../../engine/core/registry.ts';
+import { Component, type PropDecl, type SpriteFrame } from '../../engine/index.ts';
 import { GameData } from '../../shell/config/GameData.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { setFrame } from './flipBook.ts';

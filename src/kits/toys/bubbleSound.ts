@@ -1,4 +1,4 @@
-import type { SoundRecipe } from '../../engine/platform/soundRecipe.ts';
+import type { SoundRecipe } from '../../engine/index.ts';
 
 /** A soap bubble popping: a tiny bright click with a wet flick of noise after it. */
 export function bubblePopRecipe(): SoundRecipe {

@@ -3,12 +3,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { type Bed, bootShell, until } from '../../../tests/fixtures/shellBed.ts';
-import type { PageView } from '../../engine/components/PageView.ts';
-import type { Node } from '../../engine/core/Node.ts';
+import type { Node, PageView } from '../../engine/index.ts';
 import { GameData } from '../../shell/config/GameData.ts';
 import { LevelConfig, LevelModeName } from '../../shell/config/LevelConfig.ts';
 import { ListenerManager } from '../../shell/manager/ListenerManager.ts';
-import { RESULT_EVENTS } from './toyHarness.ts';
+import { RESULT_EVENTS } from '../../testing/toyHarness.ts';
 
 const CARE = LevelModeName.indexOf('护理');
 

@@ -1,7 +1,4 @@
-import type { SpriteFrame } from '../../engine/assets/SpriteFrame.ts';
-import { Sprite } from '../../engine/components/Sprite.ts';
-import type { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
+import { type Component, type Node, Sprite, type SpriteFrame } from '../../engine/index.ts';
 
 /** One change of a flip-book: what to do, and when, in seconds from the start of the blow. */
 export type FlipStep = readonly [offset: number, change: () => void];

@@ -2,7 +2,7 @@
 // makes the node jump or change its hit box.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
+import type { NodeData } from '../../engine/index.ts';
 import { bundleRegistry } from '../../levels/index.ts';
 
 const TOY_BUNDLES = Object.keys(bundleRegistry).filter((name) => /^jy_\d+_1$/.test(name));

@@ -1,7 +1,6 @@
 import { WHITE } from '../../art/palette.ts';
 import { circle, hand, svgDoc } from '../../art/svg.ts';
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
-import { getComponentClass } from '../../engine/core/registry.ts';
+import { getComponentClass, type NodeData } from '../../engine/index.ts';
 
 /** The guide hand's picture: 150 × 170, the fingertip at (45, 14) from the top-left corner. */
 export const GUIDE_HAND = Object.freeze({ width: 150, height: 170, tipX: 45, tipY: 14 });

@@ -2,8 +2,8 @@
 // destroyed when their time is up, and harmless afterwards.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { getComponentClass } from '../../engine/core/registry.ts';
-import { openToy } from './toyHarness.ts';
+import { getComponentClass } from '../../engine/index.ts';
+import { openToy } from '../../testing/toyHarness.ts';
 
 interface Row {
   prefab: string;

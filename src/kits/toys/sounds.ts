@@ -1,4 +1,4 @@
-import type { SoundRecipe } from '../../engine/platform/soundRecipe.ts';
+import type { SoundRecipe } from '../../engine/index.ts';
 
 /**
  * A soft thing thrown and bursting where it lands: a quick whoosh rising, then a wet, squelchy splat. The

@@ -1,5 +1,4 @@
-import type { Node } from '../../engine/core/Node.ts';
-import { type Tween, tween } from '../../engine/tween/index.ts';
+import { type Node, type Tween, tween } from '../../engine/index.ts';
 
 /**
  * Moves a node by (dx, dy) in `seconds`, linearly, by adding each frame's share of the offset to where the

@@ -1,6 +1,4 @@
-import type { Node } from '../../engine/core/Node.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
+import type { EventTouch, Node, Vec2Like } from '../../engine/index.ts';
 
 /** How far a finger must travel (strictly more) for a swipe to count. */
 export const SWIPE_MIN_LENGTH = 50;

@@ -1,7 +1,4 @@
-import type { Node } from '../../engine/core/Node.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
-import type { Vec2, Vec2Like } from '../../engine/math/Vec2.ts';
-import { tween } from '../../engine/tween/Tween.ts';
+import { type EventTouch, type Node, tween, type Vec2, type Vec2Like } from '../../engine/index.ts';
 
 /** Where a touch was lifted, in the local coordinates of `node` (the throwing toys aim at this point). */
 export function liftOffIn(node: Node, touch: EventTouch): Vec2 {

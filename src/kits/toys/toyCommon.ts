@@ -1,5 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import { platform } from '../../engine/platform/index.ts';
+import { Component, platform } from '../../engine/index.ts';
 
 /**
  * An integer from `min` to `max`, both included (the upper bound first): floor(r × (max − min + 1) + min)

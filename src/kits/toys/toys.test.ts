@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { Component } from '../../engine/core/Component.ts';
-import { Node } from '../../engine/core/Node.ts';
-import { ScriptedRandom } from '../../engine/platform/Random.ts';
+import { Component, Node, ScriptedRandom } from '../../engine/index.ts';
 import { startGame } from '../../testing/GameDriver.ts';
 import { flipBook } from './flipBook.ts';
 import { opensStage, pullStage } from './pull.ts';

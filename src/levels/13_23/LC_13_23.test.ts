@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.ts';
-import { Label } from '../../engine/components/Label.ts';
-import { Mask } from '../../engine/components/Mask.ts';
-import { ProgressBar } from '../../engine/components/ProgressBar.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
-import { SeededRandom } from '../../engine/platform/Random.ts';
+import { Label, Mask, type Node, ProgressBar, SeededRandom, type Vec2Like } from '../../engine/index.ts';
 import { playStroke } from '../../kits/cleanTask/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
 import { playTablet, rubStroke, SLIDE_WAIT, tabletGeometry } from './autoplay.ts';

@@ -1,15 +1,20 @@
-import { Label } from '../../engine/components/Label.ts';
-import { Mask } from '../../engine/components/Mask.ts';
-import { PolygonCollider } from '../../engine/components/PolygonCollider.ts';
-import { ProgressBar } from '../../engine/components/ProgressBar.ts';
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
-import { type Point, pointInPolygon, strictlyInCentredBox } from '../../engine/math/geometry.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
-import { platform } from '../../engine/platform/index.ts';
-import { tween } from '../../engine/tween/index.ts';
+import {
+  Component,
+  type EventTouch,
+  Label,
+  Mask,
+  type Node,
+  type Point,
+  PolygonCollider,
+  ProgressBar,
+  type PropDecl,
+  platform,
+  pointInPolygon,
+  registerComponent,
+  strictlyInCentredBox,
+  tween,
+  type Vec2Like,
+} from '../../engine/index.ts';
 import {
   consumePoints,
   coverageDone,

@@ -2,10 +2,7 @@
 // sweeps the tool's brush over the whole screen row by row, then the lift. The plan is plain geometry (world
 // points for the finger), so the headless tests and the browser test play the same strokes.
 
-import { PolygonCollider } from '../../engine/components/PolygonCollider.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { polygonBounds, type RectLike } from '../../engine/math/geometry.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
+import { type Node, PolygonCollider, polygonBounds, type RectLike, type Vec2Like } from '../../engine/index.ts';
 import { type Player, playStroke } from '../../kits/cleanTask/player.ts';
 
 export const TABLET_STEPS = 5;

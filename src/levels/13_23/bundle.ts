@@ -1,8 +1,6 @@
-import '../../engine/components/index.ts';
 import '../../shell/common/anim/Common_scaleForever.ts';
 import './LC_13_23.ts';
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
+import { defineBundle, type NodeData } from '../../engine/index.ts';
 import {
   BANNER,
   BAR,

@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/registry.ts';
+import { registerComponent } from '../../engine/index.ts';
 import { Ani_PosiShow } from '../../kits/cleanTask/Ani_PosiShow.ts';
 
 /** The wish-ball bundle's own name for the kit's slide-in; it behaves exactly as `Ani_PosiShow`. */

@@ -1,8 +1,7 @@
 // The scripted player of the wish-ball levels: two presses on the clay, then for each of the nine objects,
 // once it has slid in and may be taken, a drag from its handle into the glass ball, and the wait for the step
 // to finish (1 s, or 2 s for a pour).
-import type { Node } from '../../engine/core/Node.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
+import type { Node, Vec2Like } from '../../engine/index.ts';
 import { type Player, playStroke, straightPath } from '../../kits/cleanTask/player.ts';
 import { DROP_FORM, lv_501_4_task2, REPORT_WAIT } from './lv_501_4_task2.ts';
 

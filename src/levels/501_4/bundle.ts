@@ -1,12 +1,10 @@
-import '../../engine/components/index.ts';
 import '../../shell/common/anim/Common_scaleForever.ts';
 import '../../shell/common/guide/GuideClick_Common.ts';
 import './Ani_PosiShow_501_4.ts';
 import './lv_501_4.ts';
 import './lv_501_4_task1.ts';
 import './lv_501_4_task2.ts';
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import type { ComponentData, NodeData } from '../../engine/assets/PrefabData.ts';
+import { type ComponentData, defineBundle, type NodeData } from '../../engine/index.ts';
 import {
   BALL,
   BOWL,

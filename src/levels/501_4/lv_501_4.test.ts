@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.ts';
-import { Label } from '../../engine/components/Label.ts';
-import { Sprite } from '../../engine/components/Sprite.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
-import { SeededRandom } from '../../engine/platform/Random.ts';
+import { Label, type Node, SeededRandom, Sprite, type Vec2Like } from '../../engine/index.ts';
 import { playStroke, straightPath } from '../../kits/cleanTask/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
 import { carryPath, clayAt, finishWait, playWishBall, TAKE_WAIT } from './autoplay.ts';

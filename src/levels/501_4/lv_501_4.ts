@@ -1,5 +1,4 @@
-import type { Node } from '../../engine/core/Node.ts';
-import { registerComponent } from '../../engine/core/registry.ts';
+import { type Node, registerComponent } from '../../engine/index.ts';
 import { DX_dd } from '../../kits/cleanTask/cleanEvents.ts';
 import { LC_cleanDX } from '../../kits/cleanTask/LC_cleanDX.ts';
 

@@ -1,8 +1,11 @@
-import type { SpriteFrame } from '../../engine/assets/SpriteFrame.ts';
-import { Sprite } from '../../engine/components/Sprite.ts';
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import {
+  Component,
+  type Node,
+  type PropDecl,
+  registerComponent,
+  Sprite,
+  type SpriteFrame,
+} from '../../engine/index.ts';
 import { fadeOut, reportDone } from '../../kits/cleanTask/stepKit.ts';
 
 /** Presses the clay takes. */

@@ -1,8 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
-import { tween } from '../../engine/tween/index.ts';
+import { Component, type EventTouch, type Node, type PropDecl, registerComponent, tween } from '../../engine/index.ts';
 import { followFinger, listenTool, reportDone, toolTouchNode, worldBoxHolds } from '../../kits/cleanTask/stepKit.ts';
 
 /** The value of `task` that selects the pouring form. */

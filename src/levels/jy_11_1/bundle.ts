@@ -1,7 +1,5 @@
-import '../../engine/components/index.ts';
 import './Decompression_Getfat.ts';
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import { recipeDuration } from '../../engine/platform/soundRecipe.ts';
+import { defineBundle, recipeDuration } from '../../engine/index.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, tapGuideClip } from '../../kits/toys/guideArt.ts';
 import { BUTTON_FRAME, fatButtonSvg, PERSON_FRAME, personSvg, roomSvg, thinButtonSvg } from './art.ts';
 import { boingRecipe } from './sounds.ts';

@@ -1,4 +1,4 @@
-import type { SoundRecipe } from '../../engine/platform/soundRecipe.ts';
+import type { SoundRecipe } from '../../engine/index.ts';
 
 /** A cartoon body changing shape: a springy "boing" that bends in pitch, over a soft rubbery squeeze. */
 export function boingRecipe(): SoundRecipe {

@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/registry.ts';
+import { registerComponent } from '../../engine/index.ts';
 import { toyCommonClass } from '../../kits/toys/toyCommon.ts';
 
 /** The petal toy's shared state: `num`, the petals fallen from the flower shown, and `randomNumber`. */

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { bootShell, until } from '../../../tests/fixtures/shellBed.ts';
-import { Sprite } from '../../engine/components/Sprite.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { ScriptedRandom, SeededRandom } from '../../engine/platform/Random.ts';
-import { type OpenToy, openToy } from '../../kits/toys/toyHarness.ts';
+import { type Node, ScriptedRandom, SeededRandom, Sprite } from '../../engine/index.ts';
 import { GameData } from '../../shell/config/GameData.ts';
 import { GameGlobal } from '../../shell/config/GameGlobal.ts';
 import { ListenerType } from '../../shell/config/ListenerType.ts';
 import { ListenerManager } from '../../shell/manager/ListenerManager.ts';
+import { type OpenToy, openToy } from '../../testing/toyHarness.ts';
 import { DecomPression_Common_12 } from './DecomPression_Common_12.ts';
 import { Decompression_Petalleaf } from './Decompression_Petalleaf.ts';
 import { LAYOUT_LOOKS, RING1_PLACES, RING2_PLACES } from './flowerLayouts.ts';

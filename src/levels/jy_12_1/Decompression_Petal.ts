@@ -1,8 +1,12 @@
-import { instantiate, type Prefab } from '../../engine/assets/Prefab.ts';
-import type { SpriteFrame } from '../../engine/assets/SpriteFrame.ts';
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import {
+  Component,
+  instantiate,
+  type Node,
+  type Prefab,
+  type PropDecl,
+  registerComponent,
+  type SpriteFrame,
+} from '../../engine/index.ts';
 import { setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
 import { DecomPression_Common_12 } from './DecomPression_Common_12.ts';

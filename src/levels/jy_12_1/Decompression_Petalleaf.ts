@@ -1,7 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { registerComponent } from '../../engine/core/registry.ts';
-import { tween } from '../../engine/tween/index.ts';
+import { Component, type Node, registerComponent, tween } from '../../engine/index.ts';
 import { stopAllEffects } from '../../kits/toys/effects.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { DecomPression_Common_12 } from './DecomPression_Common_12.ts';

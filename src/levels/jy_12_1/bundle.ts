@@ -1,8 +1,5 @@
-import '../../engine/components/index.ts';
 import './Decompression_Petal.ts';
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
-import { recipeDuration } from '../../engine/platform/soundRecipe.ts';
+import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, tapGuideClip } from '../../kits/toys/guideArt.ts';
 import { CENTRE_SIZE, meadowSvg, PART_FRAME, PETAL_SIZE, partSvg, STEM_SIZE } from './art.ts';
 import { pluckRecipe } from './sounds.ts';

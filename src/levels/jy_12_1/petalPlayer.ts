@@ -1,7 +1,6 @@
 // The petal toy's scripted player, for its tests: finds where a petal can be tapped (a point of its own box
 // that no petal drawn above it covers) and plucks petals by real touches there.
-import type { Node } from '../../engine/core/Node.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
+import type { Node, Vec2Like } from '../../engine/index.ts';
 import type { GameDriver } from '../../testing/GameDriver.ts';
 import { Decompression_Petalleaf } from './Decompression_Petalleaf.ts';
 

@@ -1,4 +1,4 @@
-import type { SoundRecipe } from '../../engine/platform/soundRecipe.ts';
+import type { SoundRecipe } from '../../engine/index.ts';
 
 /** A petal plucked: a soft leafy flick and a light, falling two-note chime. */
 export function pluckRecipe(): SoundRecipe {

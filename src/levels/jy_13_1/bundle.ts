@@ -1,7 +1,5 @@
-import '../../engine/components/index.ts';
 import './Decompression_Plank.ts';
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import { recipeDuration } from '../../engine/platform/soundRecipe.ts';
+import { defineBundle, recipeDuration } from '../../engine/index.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
 import { HAND_FRAME, hallSvg, handFrameSvg, PLANK_FRAME, plankFrameSvg } from './art.ts';
 import { chopRecipe } from './sounds.ts';

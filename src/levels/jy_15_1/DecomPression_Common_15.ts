@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/registry.ts';
+import { registerComponent } from '../../engine/index.ts';
 import { toyCommonClass } from '../../kits/toys/toyCommon.ts';
 
 /** The sandbag toy's shared state: only `randomNumber` (which of the two punch sounds) is used. */

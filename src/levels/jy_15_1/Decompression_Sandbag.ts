@@ -1,10 +1,13 @@
-import type { SpriteFrame } from '../../engine/assets/SpriteFrame.ts';
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
-import { tween } from '../../engine/tween/index.ts';
+import {
+  Component,
+  type EventTouch,
+  type Node,
+  type PropDecl,
+  registerComponent,
+  type SpriteFrame,
+  tween,
+  type Vec2Like,
+} from '../../engine/index.ts';
 import { takeTurn } from '../../kits/toys/busy.ts';
 import { setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { toyFromCard } from '../../../tests/fixtures/toyCard.ts';
-import { Sprite } from '../../engine/components/Sprite.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { SeededRandom } from '../../engine/platform/Random.ts';
-import { type OpenToy, openToy } from '../../kits/toys/toyHarness.ts';
+import { type Node, SeededRandom, Sprite } from '../../engine/index.ts';
+import { type OpenToy, openToy } from '../../testing/toyHarness.ts';
 import { DecomPression_Common_17 } from './DecomPression_Common_17.ts';
 import { Decompression_Tissue } from './Decompression_Tissue.ts';
 

@@ -1,10 +1,14 @@
-import { instantiate, type Prefab } from '../../engine/assets/Prefab.ts';
-import type { SpriteFrame } from '../../engine/assets/SpriteFrame.ts';
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
-import { tween } from '../../engine/tween/Tween.ts';
+import {
+  Component,
+  type EventTouch,
+  instantiate,
+  type Node,
+  type Prefab,
+  type PropDecl,
+  registerComponent,
+  type SpriteFrame,
+  tween,
+} from '../../engine/index.ts';
 import { takeTurn } from '../../kits/toys/busy.ts';
 import { setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';

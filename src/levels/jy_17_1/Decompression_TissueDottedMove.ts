@@ -1,6 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import { registerComponent } from '../../engine/core/registry.ts';
-import { tween } from '../../engine/tween/Tween.ts';
+import { Component, registerComponent, tween } from '../../engine/index.ts';
 import { DecomPression_Common_17 } from './DecomPression_Common_17.ts';
 
 /**

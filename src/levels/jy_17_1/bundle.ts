@@ -1,7 +1,5 @@
-import '../../engine/components/index.ts';
 import './Decompression_Tissue.ts';
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import { recipeDuration, type SoundRecipe } from '../../engine/platform/soundRecipe.ts';
+import { defineBundle, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
 import {
   BIN_FRAME,

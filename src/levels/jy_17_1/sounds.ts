@@ -1,4 +1,4 @@
-import type { SoundRecipe } from '../../engine/platform/soundRecipe.ts';
+import type { SoundRecipe } from '../../engine/index.ts';
 
 /** The paper pulled off the roll: the roll's quick squeak on its holder and a soft, papery slide. */
 export function pullRecipe(): SoundRecipe {

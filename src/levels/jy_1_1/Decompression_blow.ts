@@ -1,7 +1,11 @@
-import { instantiate, type Prefab } from '../../engine/assets/Prefab.ts';
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import {
+  Component,
+  instantiate,
+  type Node,
+  type Prefab,
+  type PropDecl,
+  registerComponent,
+} from '../../engine/index.ts';
 import { stopAllEffects } from '../../kits/toys/effects.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';

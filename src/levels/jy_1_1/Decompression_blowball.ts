@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/registry.ts';
+import { registerComponent } from '../../engine/index.ts';
 import { blowballClass } from '../../kits/toys/blowball.ts';
 
 /** The bubble gun's soap bubble. */

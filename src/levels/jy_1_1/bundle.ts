@@ -1,8 +1,6 @@
-import '../../engine/components/index.ts';
 import './Decompression_blow.ts';
 import './Decompression_blowball.ts';
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import { recipeDuration } from '../../engine/platform/soundRecipe.ts';
+import { defineBundle, recipeDuration } from '../../engine/index.ts';
 import { BUBBLE_FRAME, bubbleFrameSvg, newBubbleSvg } from '../../kits/toys/bubbleArt.ts';
 import { bubblePopRecipe } from '../../kits/toys/bubbleSound.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, tapGuideClip } from '../../kits/toys/guideArt.ts';

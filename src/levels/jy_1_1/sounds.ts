@@ -1,4 +1,4 @@
-import type { SoundRecipe } from '../../engine/platform/soundRecipe.ts';
+import type { SoundRecipe } from '../../engine/index.ts';
 
 /** The gun blowing a bubble: a soft airy puff with a rising bubbly warble. */
 export function blowRecipe(): SoundRecipe {

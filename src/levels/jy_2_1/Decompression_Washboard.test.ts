@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { toyFromCard } from '../../../tests/fixtures/toyCard.ts';
-import { Sprite } from '../../engine/components/Sprite.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { ScriptedRandom, SeededRandom } from '../../engine/platform/Random.ts';
-import { type OpenToy, openToy, recordFrames, timetableProblems } from '../../kits/toys/toyHarness.ts';
+import { type Node, ScriptedRandom, SeededRandom, Sprite } from '../../engine/index.ts';
+import { type OpenToy, openToy, recordFrames, timetableProblems } from '../../testing/toyHarness.ts';
 import { Decompression_Washboard, foamLevel } from './Decompression_Washboard.ts';
 
 const frameOf = (n: Node | null) => n?.getComponent(Sprite)?.spriteFrame?.name ?? null;

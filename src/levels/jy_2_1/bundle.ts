@@ -1,8 +1,6 @@
-import '../../engine/components/index.ts';
 import './Decompression_Washboard.ts';
 import './Decompression_blowball_2.ts';
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import { recipeDuration, type SoundRecipe } from '../../engine/platform/soundRecipe.ts';
+import { defineBundle, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
 import { BUBBLE_FRAME, bubbleFrameSvg, newBubbleSvg } from '../../kits/toys/bubbleArt.ts';
 import { bubblePopRecipe } from '../../kits/toys/bubbleSound.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';

@@ -1,4 +1,4 @@
-import type { SoundRecipe } from '../../engine/platform/soundRecipe.ts';
+import type { SoundRecipe } from '../../engine/index.ts';
 
 /**
  * Wet cloth rubbed up a ribbed board: a rasping, filtered noise with a quick ripple of bumps, and a soft

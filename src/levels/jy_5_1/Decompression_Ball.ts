@@ -1,10 +1,14 @@
-import { instantiate, type Prefab } from '../../engine/assets/Prefab.ts';
-import type { SpriteFrame } from '../../engine/assets/SpriteFrame.ts';
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
-import { Color } from '../../engine/math/Color.ts';
+import {
+  Color,
+  Component,
+  type EventTouch,
+  instantiate,
+  type Node,
+  type Prefab,
+  type PropDecl,
+  registerComponent,
+  type SpriteFrame,
+} from '../../engine/index.ts';
 import { takeTurn } from '../../kits/toys/busy.ts';
 import { stopAllEffects } from '../../kits/toys/effects.ts';
 import { setFrame } from '../../kits/toys/flipBook.ts';

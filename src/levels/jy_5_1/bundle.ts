@@ -1,7 +1,5 @@
-import '../../engine/components/index.ts';
 import './Decompression_Ball.ts';
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import { recipeDuration } from '../../engine/platform/soundRecipe.ts';
+import { defineBundle, recipeDuration } from '../../engine/index.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
 import { softThrowRecipe } from '../../kits/toys/sounds.ts';
 import { BALL_FRAME, ballSvg, SPLASH_FRAME, splashSvg, studioSvg } from './art.ts';

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { toyFromCard } from '../../../tests/fixtures/toyCard.ts';
-import { Sprite } from '../../engine/components/Sprite.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { ScriptedRandom, SeededRandom } from '../../engine/platform/Random.ts';
-import { type OpenToy, openToy, recordFrames, timetableProblems } from '../../kits/toys/toyHarness.ts';
+import { type Node, ScriptedRandom, SeededRandom, Sprite } from '../../engine/index.ts';
+import { type OpenToy, openToy, recordFrames, timetableProblems } from '../../testing/toyHarness.ts';
 import { DecomPression_Common_6 } from './DecomPression_Common_6.ts';
 import { Decompression_Radish } from './Decompression_Radish.ts';
 import { CHOPS, DROP_Y, KNIFE_REST_Y, SLICES, type Vegetable } from './slices.ts';

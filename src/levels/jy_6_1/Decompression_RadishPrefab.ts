@@ -1,6 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import { tween } from '../../engine/tween/Tween.ts';
+import { Component, type PropDecl, registerComponent, tween } from '../../engine/index.ts';
 import { DecomPression_Common_6 } from './DecomPression_Common_6.ts';
 import { DROP_Y, type Vegetable } from './slices.ts';
 

@@ -1,8 +1,5 @@
-import '../../engine/components/index.ts';
 import './Decompression_Radish.ts';
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
-import { recipeDuration } from '../../engine/platform/soundRecipe.ts';
+import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, tapGuideClip } from '../../kits/toys/guideArt.ts';
 import { counterSvg, KNIFE_FRAME, knifeSvg, SLICE_FRAME, sliceSvg } from './art.ts';
 import { KNIFE_REST_Y, KNIFE_X } from './slices.ts';

@@ -1,4 +1,4 @@
-import type { SoundRecipe } from '../../engine/platform/soundRecipe.ts';
+import type { SoundRecipe } from '../../engine/index.ts';
 
 const hit = (decay: number) => ({ attack: 0.002, decay, sustain: 0, release: 0.01 });
 

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { toyFromCard } from '../../../tests/fixtures/toyCard.ts';
-import { Sprite } from '../../engine/components/Sprite.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { SeededRandom } from '../../engine/platform/Random.ts';
-import { type OpenToy, openToy, recordFrames, timetableProblems } from '../../kits/toys/toyHarness.ts';
+import { type Node, SeededRandom, Sprite } from '../../engine/index.ts';
+import { type OpenToy, openToy, recordFrames, timetableProblems } from '../../testing/toyHarness.ts';
 import { CAKE_ZONES, Decompression_Cake } from './Decompression_Cake.ts';
 
 const frameOf = (n: Node | null | undefined) => n?.getComponent(Sprite)?.spriteFrame?.name ?? null;

@@ -1,8 +1,5 @@
-import '../../engine/components/index.ts';
 import './Decompression_Cake.ts';
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
-import { recipeDuration } from '../../engine/platform/soundRecipe.ts';
+import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
 import { softThrowRecipe } from '../../kits/toys/sounds.ts';
 import {

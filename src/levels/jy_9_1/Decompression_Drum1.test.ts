@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { toyFromCard } from '../../../tests/fixtures/toyCard.ts';
-import { SeededRandom } from '../../engine/platform/Random.ts';
-import { type OpenToy, openToy, recordFrames, timetableProblems } from '../../kits/toys/toyHarness.ts';
+import { SeededRandom } from '../../engine/index.ts';
+import { type OpenToy, openToy, recordFrames, timetableProblems } from '../../testing/toyHarness.ts';
 import { DRUM_PIECES } from './Decompression_Drum1.ts';
 
 const piece = (toy: OpenToy, name: string) =>

@@ -1,8 +1,5 @@
-import '../../engine/components/index.ts';
 import './Decompression_Drum1.ts';
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
-import { recipeDuration, type SoundRecipe } from '../../engine/platform/soundRecipe.ts';
+import { defineBundle, type NodeData, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, tapGuideClip } from '../../kits/toys/guideArt.ts';
 import {
   BASS_FRAME,

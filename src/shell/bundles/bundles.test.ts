@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { RegistryBundleSource } from '../../engine/assets/BundleSource.ts';
-import type { Texture } from '../../engine/assets/Texture.ts';
-import { Node } from '../../engine/core/Node.ts';
+import { Node, RegistryBundleSource, type Texture } from '../../engine/index.ts';
 import { bundleRegistry } from '../../levels/index.ts';
 import { type GameDriver, startGame } from '../../testing/GameDriver.ts';
 import { AssetConfig } from '../config/AssetConfig.ts';

@@ -1,7 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import { registerComponent } from '../../engine/core/registry.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
-import { platform } from '../../engine/platform/index.ts';
+import { Component, type EventTouch, platform, registerComponent } from '../../engine/index.ts';
 
 /** A layout aid: writes where a touch ended, in its node's own space, to the console as JSON text. */
 export class ClickLogPosition_Common extends Component {

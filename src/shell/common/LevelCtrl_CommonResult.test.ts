@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { roadLevelData, roadsLevels } from '../../../tests/fixtures/roadLevels.ts';
 import { checkReferences, parseXml } from '../../art/checkXml.ts';
-import { freshGame, makeNode } from '../../engine/core/testFixtures.ts';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { ListenerType } from '../config/ListenerType.ts';
 import { levelFlowParts } from '../layer/level/uiResParts.ts';
 import { ListenerManager } from '../manager/ListenerManager.ts';

@@ -1,10 +1,12 @@
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
-import { findNodeData } from '../../engine/assets/PrefabData.ts';
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { registerComponent } from '../../engine/core/registry.ts';
-import { platform } from '../../engine/platform/index.ts';
-import { tween } from '../../engine/tween/index.ts';
+import {
+  Component,
+  findNodeData,
+  type Node,
+  type NodeData,
+  platform,
+  registerComponent,
+  tween,
+} from '../../engine/index.ts';
 import { ListenerType } from '../config/ListenerType.ts';
 import { AudioManager, audioName } from '../manager/AudioManager.ts';
 import { ListenerManager } from '../manager/ListenerManager.ts';

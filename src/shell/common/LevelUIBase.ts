@@ -1,6 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { registerComponent } from '../../engine/core/registry.ts';
+import { Component, type Node, registerComponent } from '../../engine/index.ts';
 import { ListenerType } from '../config/ListenerType.ts';
 import { AudioManager, audioName } from '../manager/AudioManager.ts';
 import { markThen } from './LevelCtrl_CommonResult.ts';

@@ -1,6 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import { registerComponent } from '../../engine/core/registry.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
+import { Component, type EventTouch, registerComponent } from '../../engine/index.ts';
 import { TapLayer } from '../layer/TapLayer.ts';
 
 /** Asks the tap layer for a ripple when a touch ends inside its node's own rectangle (edges included). */

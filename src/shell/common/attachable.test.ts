@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import '../../engine/components/index.ts';
 import './attachable.ts';
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import { checkPrefab } from '../../engine/assets/checkPrefab.ts';
-import { instantiate, Prefab } from '../../engine/assets/Prefab.ts';
-import type { ComponentData, NodeData } from '../../engine/assets/PrefabData.ts';
-import { componentName, getComponentClass } from '../../engine/core/registry.ts';
-import { freshGame } from '../../engine/core/testFixtures.ts';
+import {
+  type ComponentData,
+  checkPrefab,
+  componentName,
+  defineBundle,
+  getComponentClass,
+  instantiate,
+  type NodeData,
+  Prefab,
+} from '../../engine/index.ts';
+import { freshGame } from '../../testing/engineFixtures.ts';
 import { lv501_gudie_move } from './guide/lv501_gudie_move.ts';
 import { lv501_gudie_move_label } from './guide/lv501_gudie_move_label.ts';
 

@@ -1,5 +1,4 @@
-import type { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
+import type { Component, Node } from '../../engine/index.ts';
 
 /** What the screens use of a filled sprite: its fill range, 0 to 1. */
 export interface FillBar {

@@ -7,7 +7,7 @@ import {
   type Platform,
   ScriptedRandom,
   setPlatform,
-} from '../../engine/platform/index.ts';
+} from '../../engine/index.ts';
 import { GameData, type LocalData } from './GameData.ts';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);

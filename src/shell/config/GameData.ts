@@ -1,4 +1,4 @@
-import { platform } from '../../engine/platform/index.ts';
+import { platform } from '../../engine/index.ts';
 import { SaveStore } from './SaveStore.ts';
 import { StorageKey } from './StorageKey.ts';
 

@@ -1,4 +1,4 @@
-import { platform } from '../../engine/platform/index.ts';
+import { platform } from '../../engine/index.ts';
 
 /**
  * Reads and writes the saved texts. A write that the device refuses (full quota, private mode) is logged

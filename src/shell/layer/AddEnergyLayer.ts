@@ -1,4 +1,4 @@
-import { registerComponent } from '../../engine/core/registry.ts';
+import { registerComponent } from '../../engine/index.ts';
 import { GameData } from '../config/GameData.ts';
 import { FloatManager } from '../manager/FloatManager.ts';
 import { VideoRefillLayer } from './VideoRefillLayer.ts';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { freshGame, makeNode } from '../../engine/core/testFixtures.ts';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { BaseLayer } from './BaseLayer.ts';
 
 /** A pop-up root with a panel at (10, 20) that the layer animates, added under the canvas. */

@@ -1,6 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import { director } from '../../engine/core/Director.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import { Component, director, type PropDecl, registerComponent } from '../../engine/index.ts';
 import { fillOf, setText } from '../common/uiParts.ts';
 import { GameData } from '../config/GameData.ts';
 import { LevelConfig, LevelModeName } from '../config/LevelConfig.ts';

@@ -1,5 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import { registerComponent } from '../../engine/core/registry.ts';
+import { Component, registerComponent } from '../../engine/index.ts';
 import { labelOf, type TextLabel } from '../common/uiParts.ts';
 import { ListenerType } from '../config/ListenerType.ts';
 import { FloatManager } from '../manager/FloatManager.ts';

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { GATE_EDGE, startToTitle } from '../../testing/testGame.ts';
 import { GameData } from '../config/GameData.ts';
 import { LevelConfig } from '../config/LevelConfig.ts';
 import { prefabName } from '../manager/PrefabManager.ts';
-import { GATE_EDGE, startToTitle } from '../scenes/testGame.ts';
 import { waitingHooks } from './WaitingLayer.ts';
 
 /** A stored progress table with the first `passed[c]` levels of category c won. */

@@ -1,7 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import { director } from '../../engine/core/Director.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
+import { Component, director, type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
 import { GameData } from '../config/GameData.ts';
 import { ListenerType } from '../config/ListenerType.ts';
 import { SaveStore } from '../config/SaveStore.ts';

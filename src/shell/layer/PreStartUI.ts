@@ -1,8 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import { director } from '../../engine/core/Director.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import { platform } from '../../engine/platform/index.ts';
+import { Component, director, type Node, type PropDecl, platform, registerComponent } from '../../engine/index.ts';
 import { LoadingGate } from '../loading/LoadingGate.ts';
 import { AudioManager, audioName } from '../manager/AudioManager.ts';
 import { PrefabManager, prefabName } from '../manager/PrefabManager.ts';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { freshGame, makeNode } from '../../engine/core/testFixtures.ts';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { ShowTapOnRect } from '../common/ShowTapOnRect.ts';
 import { TapLayer } from './TapLayer.ts';
 

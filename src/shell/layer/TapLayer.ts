@@ -1,11 +1,15 @@
-import { NodePool } from '../../engine/components/NodePool.ts';
-import { Component } from '../../engine/core/Component.ts';
-import { director } from '../../engine/core/Director.ts';
-import { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import type { EventTouch } from '../../engine/input/EventTouch.ts';
-import type { Vec2Like } from '../../engine/math/Vec2.ts';
-import { stopAllTweens, tween } from '../../engine/tween/index.ts';
+import {
+  Component,
+  director,
+  type EventTouch,
+  Node,
+  NodePool,
+  type PropDecl,
+  registerComponent,
+  stopAllTweens,
+  tween,
+  type Vec2Like,
+} from '../../engine/index.ts';
 
 /**
  * The tap layer of the main scene (one instance, reached through `TapLayer.Ins`): draws a short double ripple

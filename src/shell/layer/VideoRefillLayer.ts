@@ -1,5 +1,4 @@
-import type { Node } from '../../engine/core/Node.ts';
-import type { PropDecl } from '../../engine/core/registry.ts';
+import type { Node, PropDecl } from '../../engine/index.ts';
 import { AudioManager, audioName } from '../manager/AudioManager.ts';
 import { VideoManager } from '../manager/VideoManager.ts';
 import { Platforms_Android } from '../myScripts/Platforms_Android.ts';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { freshGame, makeNode } from '../../engine/core/testFixtures.ts';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { resetWaitingHooks, WaitingLayer, waitingHooks } from './WaitingLayer.ts';
 
 function sceneWithOverlay() {

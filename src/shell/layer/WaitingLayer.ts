@@ -1,8 +1,12 @@
-import { Component } from '../../engine/core/Component.ts';
-import { director } from '../../engine/core/Director.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import { stopAllTweens, tween } from '../../engine/tween/index.ts';
+import {
+  Component,
+  director,
+  type Node,
+  type PropDecl,
+  registerComponent,
+  stopAllTweens,
+  tween,
+} from '../../engine/index.ts';
 import type { FillBar, TextLabel } from '../common/uiParts.ts';
 
 /** The default text of the overlay. */

@@ -1,4 +1,4 @@
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
+import type { NodeData } from '../../engine/index.ts';
 import { baoXianFrames } from './baoxian/baoXianArt.ts';
 import { corridorFrames } from './corridor/corridorArt.ts';
 import type { Picture } from './level/levelArt.ts';

@@ -1,7 +1,4 @@
-import type { Prefab } from '../../engine/assets/Prefab.ts';
-import { instantiate } from '../../engine/assets/Prefab.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { platform } from '../../engine/platform/index.ts';
+import { instantiate, type Node, type Prefab, platform } from '../../engine/index.ts';
 import { Utils } from '../utils/Utils.ts';
 
 /** The tip shown when a screen or pop-up the player asked for is missing from this build. */

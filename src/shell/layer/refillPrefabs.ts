@@ -1,5 +1,4 @@
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
-import '../../engine/components/index.ts';
+import type { NodeData } from '../../engine/index.ts';
 import '../common/anim/UIAni_Breathe.ts';
 import './AddEnergyLayer.ts';
 import './AddGoldLayer.ts';

@@ -1,12 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import {
-  createHeadlessPlatform,
-  ManualClock,
-  MemoryStorage,
-  type Platform,
-  setPlatform,
-} from '../../engine/platform/index.ts';
+import { createHeadlessPlatform, ManualClock, MemoryStorage, type Platform, setPlatform } from '../../engine/index.ts';
 import { GameData, type HintProgress, type LevelProgress } from '../config/GameData.ts';
 import { LoadConfig } from './LoadConfig.ts';
 import { LoadingGate } from './LoadingGate.ts';

@@ -1,4 +1,4 @@
-import { platform } from '../../engine/platform/index.ts';
+import { platform } from '../../engine/index.ts';
 import { GameData, type HintProgress, type LevelProgress, type TempUnlockEntry } from '../config/GameData.ts';
 import { LevelConfig, PopularLevelConfig } from '../config/LevelConfig.ts';
 import { SaveStore } from '../config/SaveStore.ts';

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { RegistryBundleSource } from '../../engine/assets/BundleSource.ts';
+import { RegistryBundleSource } from '../../engine/index.ts';
 import { bundleRegistry } from '../../levels/index.ts';
+import { bootGame, startToTitle, untilTitle } from '../../testing/testGame.ts';
 import { LevelConfig, PopularLevelConfig } from '../config/LevelConfig.ts';
-import { bootGame, startToTitle, untilTitle } from '../scenes/testGame.ts';
 import { LOAD_FAILED_TEXT } from './Loading.ts';
 
 const HEALTH =

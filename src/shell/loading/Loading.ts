@@ -1,6 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import { platform } from '../../engine/platform/index.ts';
+import { Component, type PropDecl, platform, registerComponent } from '../../engine/index.ts';
 import type { FillBar, TextLabel } from '../common/uiParts.ts';
 import { GameData } from '../config/GameData.ts';
 import { AssetManager } from '../manager/AssetManager.ts';

@@ -1,4 +1,4 @@
-import { platform } from '../../engine/platform/index.ts';
+import { platform } from '../../engine/index.ts';
 
 /**
  * The date gate of the start-up scene: banner ads and the first timed reward box run only once the device

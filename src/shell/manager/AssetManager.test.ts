@@ -1,19 +1,23 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { AudioClip } from '../../engine/assets/AudioClip.ts';
-import { type BundleDefinition, type BundleRegistry, defineBundle } from '../../engine/assets/BundleDefinition.ts';
-import { RegistryBundleSource } from '../../engine/assets/BundleSource.ts';
-import { Prefab } from '../../engine/assets/Prefab.ts';
-import { Node } from '../../engine/core/Node.ts';
+import {
+  AudioClip,
+  type BundleDefinition,
+  type BundleRegistry,
+  defineBundle,
+  Node,
+  Prefab,
+  RegistryBundleSource,
+} from '../../engine/index.ts';
 import type { GameDriver } from '../../testing/GameDriver.ts';
 import { startGame } from '../../testing/GameDriver.ts';
+import { FakeBundle, settle } from '../../testing/testBundles.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';
 import type { LevelEntry } from '../config/LevelConfig.ts';
 import { AssetManager } from './AssetManager.ts';
 import { AudioManager } from './AudioManager.ts';
 import { PrefabManager } from './PrefabManager.ts';
 import { SpriteFrameManager } from './SpriteFrameManager.ts';
-import { FakeBundle, settle } from './testBundles.ts';
 
 const clip = (duration = 0.2) => ({ duration });
 const picture = (width: number) => ({ width, height: 10, svg: `<svg width="${width}" height="10"/>` });

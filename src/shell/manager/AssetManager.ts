@@ -1,46 +1,17 @@
-import { assets } from '../../engine/assets/AssetLoader.ts';
-import { AudioClip } from '../../engine/assets/AudioClip.ts';
-import type { Bundle } from '../../engine/assets/Bundle.ts';
-import { Prefab } from '../../engine/assets/Prefab.ts';
-import { Texture } from '../../engine/assets/Texture.ts';
-import { platform } from '../../engine/platform/index.ts';
+import { AudioClip, assets, type Bundle, Prefab, platform, Texture } from '../../engine/index.ts';
 import { AssetConfig } from '../config/AssetConfig.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';
 import type { LevelEntry } from '../config/LevelConfig.ts';
-import type { WaitingHooks } from '../layer/WaitingLayer.ts';
 import { clipNameOf } from './AudioMag_Adapter.ts';
 import { AudioManager } from './AudioManager.ts';
+import { assetCaches, levelPictureKey } from './assetCaches.ts';
 import { type LevelBundle, levelBundle } from './levelBundle.ts';
-import { PrefabManager } from './PrefabManager.ts';
-import { SpriteFrameManager } from './SpriteFrameManager.ts';
+import { errorJson, waiting } from './waiting.ts';
 
 /** The folder of a level bundle that holds its clips. */
 export const SOUND_DIR = 'sound';
 /** The overlay text while a level's clips load. */
 export const SOUND_LOADING_TEXT = '加载音效...';
-
-/** The waiting overlay's process-wide hooks; each call is skipped while its hook is absent. */
-export const waiting = {
-  start(text?: string): void {
-    (globalThis as WaitingHooks).waitingStartFunc?.(text);
-  },
-  progress(finished: number, total: number): void {
-    if (total > 0) (globalThis as WaitingHooks).waitingFunc?.(finished / total);
-  },
-  end(): void {
-    (globalThis as WaitingHooks).waitingEndFunc?.();
-  },
-};
-
-/** An error as the JSON the logs carry. */
-export function errorJson(err: unknown): string {
-  if (err instanceof Error) return JSON.stringify({ name: err.name, message: err.message });
-  try {
-    return JSON.stringify(err) ?? String(err);
-  } catch {
-    return String(err);
-  }
-}
 
 /**
  * Bundles, the start-up assets, a level's "sound" folder, pictures and preloading. Every cache fills during
@@ -120,7 +91,7 @@ export class AssetManager {
           if (AssetConfig.isPrefabPath(path)) {
             bundle.load(path, Prefab, (err, prefab) => {
               if (err || !prefab) return failed(err);
-              PrefabManager.prefabMap.set(prefab.name, prefab);
+              assetCaches.prefabs.set(prefab.name, prefab);
               resolve();
             });
           } else {
@@ -145,7 +116,7 @@ export class AssetManager {
     }
     bundle.load(path, Prefab, (err, prefab) => {
       if (err || !prefab) platform().logger.error('加载uiRes里的资源失败 ', errorJson(err));
-      else PrefabManager.prefabMap.set(prefab.name, prefab);
+      else assetCaches.prefabs.set(prefab.name, prefab);
       done?.();
     });
   }
@@ -249,7 +220,7 @@ export class AssetManager {
     bundle.load(`Level/${entry.localRes}/${entry.preName}`, Prefab, waiting.progress, (err, prefab) => {
       if (err || !prefab) return fail(err);
       waiting.end();
-      PrefabManager.prefabMap.set(name, prefab);
+      assetCaches.prefabs.set(name, prefab);
       loaded(prefab);
     });
   }
@@ -270,7 +241,7 @@ export class AssetManager {
     }
     bundle.load(path, Texture, (err, texture) => {
       if (err || !texture) return fail(err);
-      SpriteFrameManager.spriteFrameMap.set(path, texture);
+      assetCaches.pictures.set(path, texture);
       loaded(texture);
     });
   }
@@ -287,7 +258,7 @@ export class AssetManager {
         platform().logger.error('load SpriteFrame fail with : ', err);
         return;
       }
-      SpriteFrameManager.spriteFrameMap.set(SpriteFrameManager.levelKey(bundle.name, path), texture);
+      assetCaches.pictures.set(levelPictureKey(bundle.name, path), texture);
       loaded(texture);
     });
   }
@@ -305,7 +276,7 @@ export class AssetManager {
           platform().logger.error('load Prefab fail with : ', errorJson(err));
           return;
         }
-        PrefabManager.prefabMap.set(entry.preName, prefab);
+        assetCaches.prefabs.set(entry.preName, prefab);
         AssetManager.loadClipsOf(bundle, entry.localRes);
       });
     });

@@ -1,4 +1,4 @@
-import { platform } from '../../engine/platform/index.ts';
+import { platform } from '../../engine/index.ts';
 import { AudioManager } from './AudioManager.ts';
 
 /** The last non-empty component of a "/" path: the clip name. */

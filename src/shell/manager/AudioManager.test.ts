@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { AudioClip } from '../../engine/assets/AudioClip.ts';
 import {
+  AudioClip,
   AudioRecorder,
   createHeadlessPlatform,
   ManualClock,
   type Platform,
   setPlatform,
-} from '../../engine/platform/index.ts';
+} from '../../engine/index.ts';
+import { FakeBundle, hasSettled, settle } from '../../testing/testBundles.ts';
 import { GameData } from '../config/GameData.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';
 import { AudioMag_Adapter } from './AudioMag_Adapter.ts';
 import { AudioManager } from './AudioManager.ts';
 import { SoundManager } from './SoundManager.ts';
-import { FakeBundle, hasSettled, settle } from './testBundles.ts';
 
 const clip = (name: string, duration = 1): AudioClip => new AudioClip({ name, duration });
 

@@ -1,5 +1,4 @@
-import { AudioClip } from '../../engine/assets/AudioClip.ts';
-import { platform } from '../../engine/platform/index.ts';
+import { AudioClip, platform } from '../../engine/index.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';
 import { type LevelBundle, levelBundle } from './levelBundle.ts';
 

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { Prefab } from '../../engine/assets/Prefab.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { freshGame, makeNode } from '../../engine/core/testFixtures.ts';
+import { type Node, Prefab } from '../../engine/index.ts';
+import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
 import { FloatManager } from './FloatManager.ts';
 
 class CountingFloats extends FloatManager {

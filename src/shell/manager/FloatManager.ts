@@ -1,10 +1,15 @@
-import { instantiate, type Prefab } from '../../engine/assets/Prefab.ts';
-import { NodePool } from '../../engine/components/NodePool.ts';
-import { Component } from '../../engine/core/Component.ts';
-import type { Node } from '../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../engine/core/registry.ts';
-import { platform } from '../../engine/platform/index.ts';
-import { stopAllTweens, tween } from '../../engine/tween/index.ts';
+import {
+  Component,
+  instantiate,
+  type Node,
+  NodePool,
+  type Prefab,
+  type PropDecl,
+  platform,
+  registerComponent,
+  stopAllTweens,
+  tween,
+} from '../../engine/index.ts';
 import { setText } from '../common/uiParts.ts';
 
 /**

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { createHeadlessPlatform, type Platform, setPlatform } from '../../engine/platform/index.ts';
+import { createHeadlessPlatform, type Platform, setPlatform } from '../../engine/index.ts';
 import { ListenerType } from '../config/ListenerType.ts';
 import { ListenerManager } from './ListenerManager.ts';
 

@@ -1,4 +1,4 @@
-import { platform } from '../../engine/platform/index.ts';
+import { platform } from '../../engine/index.ts';
 
 /** A handler takes whatever arguments its event carries. */
 export type ListenerHandler = (...args: any[]) => void;

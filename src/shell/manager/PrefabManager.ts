@@ -1,8 +1,9 @@
-import { Prefab } from '../../engine/assets/Prefab.ts';
-import { platform } from '../../engine/platform/index.ts';
+import { Prefab, platform } from '../../engine/index.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';
 import { Utils } from '../utils/Utils.ts';
-import { AssetManager, errorJson, waiting } from './AssetManager.ts';
+import { AssetManager } from './AssetManager.ts';
+import { assetCaches } from './assetCaches.ts';
+import { errorJson, waiting } from './waiting.ts';
 
 /** Wall-clock ms without progress after which a level prefab's load counts as timed out. */
 export const LOAD_STALL_MS = 5_000;
@@ -33,12 +34,16 @@ export const prefabName = Object.freeze({
  * level prefab behind the waiting overlay with a stall time-out.
  */
 export class PrefabManager {
-  public static prefabMap = new Map<string, Prefab>();
   public static lvPreMap = new Map<string, Prefab>();
   public static readonly prefabName = prefabName;
 
+  /** The prefab cache; the asset manager fills it as it loads. */
+  public static get prefabMap(): Map<string, Prefab> {
+    return assetCaches.prefabs;
+  }
+
   public static reset(): void {
-    PrefabManager.prefabMap = new Map();
+    assetCaches.prefabs = new Map();
     PrefabManager.lvPreMap = new Map();
   }
 

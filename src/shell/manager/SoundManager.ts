@@ -1,6 +1,4 @@
-import { AudioClip } from '../../engine/assets/AudioClip.ts';
-import type { Component } from '../../engine/core/Component.ts';
-import { platform } from '../../engine/platform/index.ts';
+import { AudioClip, type Component, platform } from '../../engine/index.ts';
 import { ConstPath } from '../config/ConstPath.ts';
 import { GameData } from '../config/GameData.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';

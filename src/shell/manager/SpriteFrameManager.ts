@@ -1,6 +1,7 @@
-import type { Texture } from '../../engine/assets/Texture.ts';
+import type { Texture } from '../../engine/index.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';
 import { AssetManager } from './AssetManager.ts';
+import { assetCaches, levelPictureKey } from './assetCaches.ts';
 import { levelBundle } from './levelBundle.ts';
 
 /** The folder of "localRes" that holds the card and gallery pictures. */
@@ -12,15 +13,18 @@ export const SPRITE_FRAME_DIR = 'SpriteFrame/';
  * from it before showing it.
  */
 export class SpriteFrameManager {
-  public static spriteFrameMap = new Map<string, Texture>();
+  /** The picture cache; the asset manager fills it as it loads. */
+  public static get spriteFrameMap(): Map<string, Texture> {
+    return assetCaches.pictures;
+  }
 
   public static reset(): void {
-    SpriteFrameManager.spriteFrameMap = new Map();
+    assetCaches.pictures = new Map();
   }
 
   /** The cache key of a picture of a level bundle. */
   public static levelKey(bundleName: string, path: string): string {
-    return `${bundleName}:${path}`;
+    return levelPictureKey(bundleName, path);
   }
 
   /** The cached picture, or null. */

@@ -1,5 +1,4 @@
-import { director } from '../../engine/core/Director.ts';
-import { platform } from '../../engine/platform/index.ts';
+import { director, platform } from '../../engine/index.ts';
 import { Platforms_Android } from '../myScripts/Platforms_Android.ts';
 
 /** Wall-clock ms before the timed reward box shows again. */

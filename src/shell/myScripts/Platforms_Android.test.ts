@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { Director, setDirector } from '../../engine/core/Director.ts';
-import { Node } from '../../engine/core/Node.ts';
-import { createHeadlessPlatform, ManualClock, type Platform, setPlatform } from '../../engine/platform/index.ts';
+import {
+  createHeadlessPlatform,
+  Director,
+  ManualClock,
+  Node,
+  type Platform,
+  setDirector,
+  setPlatform,
+} from '../../engine/index.ts';
 import { HostDouble, type HostDoubleOptions } from '../../host/HostDouble.ts';
 import { HostMethod, setNativeHost } from '../../host/NativeHost.ts';
 import { LoadingGate } from '../loading/LoadingGate.ts';

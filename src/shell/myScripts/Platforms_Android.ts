@@ -1,6 +1,4 @@
-import { Component } from '../../engine/core/Component.ts';
-import { director } from '../../engine/core/Director.ts';
-import { platform } from '../../engine/platform/index.ts';
+import { Component, director, platform } from '../../engine/index.ts';
 import { type GameHandle, HostMethod, nativeHost } from '../../host/NativeHost.ts';
 import { LoadingGate } from '../loading/LoadingGate.ts';
 import { Utils } from '../utils/Utils.ts';

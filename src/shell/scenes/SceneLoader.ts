@@ -1,9 +1,4 @@
-import { assets } from '../../engine/assets/AssetLoader.ts';
-import type { Bundle } from '../../engine/assets/Bundle.ts';
-import { instantiate, Prefab } from '../../engine/assets/Prefab.ts';
-import { director } from '../../engine/core/Director.ts';
-import { Node } from '../../engine/core/Node.ts';
-import { platform } from '../../engine/platform/index.ts';
+import { assets, type Bundle, director, instantiate, Node, Prefab, platform } from '../../engine/index.ts';
 import { CommonManager } from '../config/CommonManager.ts';
 import { GameData } from '../config/GameData.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';

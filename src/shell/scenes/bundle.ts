@@ -1,4 +1,4 @@
-import { defineBundle } from '../../engine/assets/BundleDefinition.ts';
+import { defineBundle } from '../../engine/index.ts';
 import { itemCorridorPrefab } from '../layer/corridor/corridorScreen.ts';
 import './components.ts';
 import { loadingScene, SCENE_FRAMES } from './loadingScene.ts';

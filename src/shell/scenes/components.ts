@@ -1,5 +1,5 @@
 // Every component the two scenes place on their nodes, registered by importing its module.
-import '../../engine/components/index.ts';
+import '../../engine/index.ts';
 import '../common/attachable.ts';
 import '../common/ClickLogPosition_Common.ts';
 import '../common/ShowTapOnRect.ts';

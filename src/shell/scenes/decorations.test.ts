@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { startToTitle } from './testGame.ts';
+import { startToTitle } from '../../testing/testGame.ts';
 
 describe('decorations of the screens', () => {
   test('the title breathes its start button, floats its emblem and turns the rays behind it', async () => {

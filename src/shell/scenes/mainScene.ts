@@ -1,4 +1,4 @@
-import type { ComponentData, NodeData } from '../../engine/assets/PrefabData.ts';
+import type { ComponentData, NodeData } from '../../engine/index.ts';
 import { LevelModeName } from '../config/LevelConfig.ts';
 import { baoXianNode } from '../layer/baoxian/baoXianNode.ts';
 import { corridorScreen } from '../layer/corridor/corridorScreen.ts';

@@ -1,4 +1,4 @@
-import type { ComponentData, NodeData } from '../../engine/assets/PrefabData.ts';
+import type { ComponentData, NodeData } from '../../engine/index.ts';
 
 /** Fields of a node besides its name, components and children. */
 export type NodeFields = Omit<NodeData, 'name' | 'components' | 'children'>;

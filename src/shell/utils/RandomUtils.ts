@@ -1,4 +1,4 @@
-import { platform } from '../../engine/platform/index.ts';
+import { platform } from '../../engine/index.ts';
 
 /** Random picks on the game's random source. */
 export class RandomUtils {

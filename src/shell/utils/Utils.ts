@@ -1,7 +1,4 @@
-import type { Component } from '../../engine/core/Component.ts';
-import { director } from '../../engine/core/Director.ts';
-import { Node } from '../../engine/core/Node.ts';
-import { tween } from '../../engine/tween/index.ts';
+import { type Component, director, Node, tween } from '../../engine/index.ts';
 
 type TipLabel = Component & { string: string; fontSize: number; lineHeight: number };
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import '../../engine/components/index.ts';
-import { freshGame } from '../../engine/core/testFixtures.ts';
+import '../../engine/index.ts';
+import { freshGame } from '../../testing/engineFixtures.ts';
 import { Utils } from './Utils.ts';
 
 test('text tips: two at once overlap at the centre above everything, grow in 0.35 s and are gone after 1.75 s', () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { createHeadlessPlatform, ScriptedRandom, SeededRandom, setPlatform } from '../../engine/platform/index.ts';
+import { createHeadlessPlatform, ScriptedRandom, SeededRandom, setPlatform } from '../../engine/index.ts';
 import { MathTool } from './MathTool.ts';
 import { RandomUtils } from './RandomUtils.ts';
 

@@ -1,6 +1,6 @@
 import { GALLERY_PICTURE_SIZE, GALLERY_THUMB_SIZE, galleryPaths, gallerySvg } from '../../../art/gallery.ts';
 import { CARD_ICON_SIZE, cardIconSvg } from '../../../art/icons.ts';
-import { defineBundle, type SpriteFrameDefinition } from '../../../engine/assets/BundleDefinition.ts';
+import { defineBundle, type SpriteFrameDefinition } from '../../../engine/index.ts';
 import { LevelConfig, PopularLevelConfig } from '../../config/LevelConfig.ts';
 
 const spriteFrames: Record<string, SpriteFrameDefinition> = {};

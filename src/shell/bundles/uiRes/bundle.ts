@@ -1,6 +1,4 @@
-import { defineBundle } from '../../../engine/assets/BundleDefinition.ts';
-import type { NodeData } from '../../../engine/assets/PrefabData.ts';
-import { recipeDuration } from '../../../engine/platform/soundRecipe.ts';
+import { defineBundle, type NodeData, recipeDuration } from '../../../engine/index.ts';
 import { layerFrames, layerPrefabs } from './layers.ts';
 import { interfaceSounds } from './sounds.ts';
 

@@ -1,5 +1,4 @@
-import type { SpriteFrameDefinition } from '../../../engine/assets/BundleDefinition.ts';
-import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+import type { NodeData, SpriteFrameDefinition } from '../../../engine/index.ts';
 import { boxBundleParts } from '../../layer/box/boxPrefabs.ts';
 import { choiceBundleParts } from '../../layer/choice/choicePrefabs.ts';
 import { hintBundleParts } from '../../layer/hint/hintPrefabs.ts';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { PEAK_LIMIT, recipeDuration, renderRecipe } from '../../../engine/platform/soundRecipe.ts';
+import { PEAK_LIMIT, recipeDuration, renderRecipe } from '../../../engine/index.ts';
 import { audioName } from '../../manager/AudioManager.ts';
 import { interfaceSounds } from './sounds.ts';
 

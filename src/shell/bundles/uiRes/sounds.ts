@@ -6,7 +6,7 @@ import {
   type SoundRecipe,
   type TonePart,
   tap,
-} from '../../../engine/platform/soundRecipe.ts';
+} from '../../../engine/index.ts';
 
 /** Note frequencies (equal temperament, A4 = 440 Hz). */
 const N = {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Component } from '../../../engine/core/Component.ts';
-import type { ComponentClass } from '../../../engine/core/registry.ts';
-import { freshGame, type NodeInit } from '../../../engine/core/testFixtures.ts';
-import { Vec2 } from '../../../engine/math/Vec2.ts';
+import { type Component, type ComponentClass, Vec2 } from '../../../engine/index.ts';
+import { freshGame, type NodeInit } from '../../../testing/engineFixtures.ts';
 import { decorate, motionClock, type Pose, poseLike } from '../../../testing/motion.ts';
 import { Ani_cap } from './Ani_cap.ts';
 import { Ani_Opacity_224_1 } from './Ani_Opacity_224_1.ts';

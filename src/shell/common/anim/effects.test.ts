@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Component } from '../../../engine/core/Component.ts';
-import type { ComponentClass } from '../../../engine/core/registry.ts';
-import { freshGame, makeNode } from '../../../engine/core/testFixtures.ts';
+import type { Component, ComponentClass } from '../../../engine/index.ts';
+import { freshGame, makeNode } from '../../../testing/engineFixtures.ts';
 import { decorate, motionClock, type Pose, poseLike } from '../../../testing/motion.ts';
 import { actionSystem } from './actionSystem.ts';
 import { nodeEffect } from './nodeEffect.ts';

@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Component } from '../../../engine/core/Component.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import type { ComponentClass } from '../../../engine/core/registry.ts';
-import { freshGame, type Game, makeNode } from '../../../engine/core/testFixtures.ts';
-import type { EventTouch } from '../../../engine/input/EventTouch.ts';
-import { Vec2 } from '../../../engine/math/Vec2.ts';
+import { type Component, type ComponentClass, type EventTouch, type Node, Vec2 } from '../../../engine/index.ts';
+import { freshGame, type Game, makeNode } from '../../../testing/engineFixtures.ts';
 import { decorate, motionClock, type Pose, poseLike } from '../../../testing/motion.ts';
 import { Guide_Route_Common } from './Guide_Route_Common.ts';
 import { GuideClick_Common } from './GuideClick_Common.ts';

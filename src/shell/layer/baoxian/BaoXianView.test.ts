@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { GameDriver } from '../../../testing/GameDriver.ts';
+import { GATE_EDGE, startToTitle } from '../../../testing/testGame.ts';
 import { GameData } from '../../config/GameData.ts';
-import { GATE_EDGE, startToTitle } from '../../scenes/testGame.ts';
 import { BaoXianView } from './BaoXianView.ts';
 
 const BOX = 'Canvas/BaoXianView';

@@ -1,6 +1,4 @@
-import { Component } from '../../../engine/core/Component.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
+import { Component, type Node, type PropDecl, registerComponent } from '../../../engine/index.ts';
 import type { FillBar } from '../../common/uiParts.ts';
 import { GameData } from '../../config/GameData.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';

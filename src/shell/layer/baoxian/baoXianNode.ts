@@ -1,5 +1,4 @@
-import '../../../engine/components/index.ts';
-import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+import type { NodeData } from '../../../engine/index.ts';
 import '../../common/anim/UIAni_Breathe.ts';
 import { bundlePictures, node, textNode } from '../../scenes/nodeKit.ts';
 import './BaoXianView.ts';

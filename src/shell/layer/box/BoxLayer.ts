@@ -1,8 +1,11 @@
-import type { Component } from '../../../engine/core/Component.ts';
-import { director } from '../../../engine/core/Director.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
-import { platform } from '../../../engine/platform/index.ts';
+import {
+  type Component,
+  director,
+  type Node,
+  type PropDecl,
+  platform,
+  registerComponent,
+} from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { ListenerType } from '../../config/ListenerType.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';

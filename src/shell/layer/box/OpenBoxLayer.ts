@@ -1,10 +1,15 @@
-import { instantiate, type Prefab } from '../../../engine/assets/Prefab.ts';
-import type { SpriteFrame } from '../../../engine/assets/SpriteFrame.ts';
-import type { Component } from '../../../engine/core/Component.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
-import { platform } from '../../../engine/platform/index.ts';
-import { stopAllTweens, tween } from '../../../engine/tween/index.ts';
+import {
+  type Component,
+  instantiate,
+  type Node,
+  type Prefab,
+  type PropDecl,
+  platform,
+  registerComponent,
+  type SpriteFrame,
+  stopAllTweens,
+  tween,
+} from '../../../engine/index.ts';
 import { setText } from '../../common/uiParts.ts';
 import { GameData } from '../../config/GameData.ts';
 import { ListenerType } from '../../config/ListenerType.ts';

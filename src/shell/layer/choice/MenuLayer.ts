@@ -1,6 +1,4 @@
-import { director } from '../../../engine/core/Director.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
+import { director, type Node, type PropDecl, registerComponent } from '../../../engine/index.ts';
 import { ListenerType } from '../../config/ListenerType.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
 import { ListenerManager } from '../../manager/ListenerManager.ts';

@@ -1,10 +1,13 @@
-import { assets } from '../../../engine/assets/AssetLoader.ts';
-import { SpriteFrame } from '../../../engine/assets/SpriteFrame.ts';
-import type { Component } from '../../../engine/core/Component.ts';
-import { director } from '../../../engine/core/Director.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
-import { platform } from '../../../engine/platform/index.ts';
+import {
+  assets,
+  type Component,
+  director,
+  type Node,
+  type PropDecl,
+  platform,
+  registerComponent,
+  SpriteFrame,
+} from '../../../engine/index.ts';
 import { GameGlobal } from '../../config/GameGlobal.ts';
 import { type LevelEntry, PopularLevelConfig } from '../../config/LevelConfig.ts';
 import { ListenerType } from '../../config/ListenerType.ts';

@@ -1,5 +1,4 @@
-import type { ComponentData, NodeData } from '../../../engine/assets/PrefabData.ts';
-import '../../../engine/components/index.ts';
+import type { ComponentData, NodeData } from '../../../engine/index.ts';
 import '../../common/anim/UIAni_Breathe.ts';
 import './FailLayer.ts';
 import './MenuLayer.ts';

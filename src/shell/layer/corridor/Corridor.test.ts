@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { GameDriver } from '../../../testing/GameDriver.ts';
+import { startToTitle } from '../../../testing/testGame.ts';
 import { GameData } from '../../config/GameData.ts';
 import { ListenerType } from '../../config/ListenerType.ts';
 import { ListenerManager } from '../../manager/ListenerManager.ts';
-import { startToTitle } from '../../scenes/testGame.ts';
 import { Item_corridor } from './Item_corridor.ts';
 
 const G = 'Canvas/corridor';

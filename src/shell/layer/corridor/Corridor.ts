@@ -1,12 +1,17 @@
-import { instantiate, type Prefab } from '../../../engine/assets/Prefab.ts';
-import { SpriteFrame } from '../../../engine/assets/SpriteFrame.ts';
-import { NodePool } from '../../../engine/components/NodePool.ts';
-import type { Component } from '../../../engine/core/Component.ts';
-import { director } from '../../../engine/core/Director.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
-import { platform } from '../../../engine/platform/index.ts';
-import { stopAllTweens, tween } from '../../../engine/tween/index.ts';
+import {
+  type Component,
+  director,
+  instantiate,
+  type Node,
+  NodePool,
+  type Prefab,
+  type PropDecl,
+  platform,
+  registerComponent,
+  SpriteFrame,
+  stopAllTweens,
+  tween,
+} from '../../../engine/index.ts';
 import { setText, type TextLabel } from '../../common/uiParts.ts';
 import { GameData } from '../../config/GameData.ts';
 import { ListenerType } from '../../config/ListenerType.ts';

@@ -1,6 +1,5 @@
-import '../../../engine/components/index.ts';
 import { GALLERY_PICTURE_SIZE, GALLERY_THUMB_SIZE } from '../../../art/gallery.ts';
-import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+import type { NodeData } from '../../../engine/index.ts';
 import { bundlePictures, node, textNode } from '../../scenes/nodeKit.ts';
 import '../GoldBar.ts';
 import './Corridor.ts';

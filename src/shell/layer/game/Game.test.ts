@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { fixtureEntry, ROADS_BUNDLE, type RoadLevel } from '../../../../tests/fixtures/roadLevels.ts';
 import { type Bed, bootShell, until } from '../../../../tests/fixtures/shellBed.ts';
-import { RegistryBundleSource } from '../../../engine/assets/BundleSource.ts';
+import { RegistryBundleSource } from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { GameGlobal } from '../../config/GameGlobal.ts';
 import { ListenerType } from '../../config/ListenerType.ts';

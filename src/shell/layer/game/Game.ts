@@ -1,11 +1,16 @@
-import { instantiate, type Prefab } from '../../../engine/assets/Prefab.ts';
-import { Component } from '../../../engine/core/Component.ts';
-import { director } from '../../../engine/core/Director.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
-import type { Vec2Like } from '../../../engine/math/Vec2.ts';
-import { platform } from '../../../engine/platform/index.ts';
-import { stopAllTweens, tween } from '../../../engine/tween/index.ts';
+import {
+  Component,
+  director,
+  instantiate,
+  type Node,
+  type Prefab,
+  type PropDecl,
+  platform,
+  registerComponent,
+  stopAllTweens,
+  tween,
+  type Vec2Like,
+} from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { GameGlobal } from '../../config/GameGlobal.ts';
 import { LevelConfig } from '../../config/LevelConfig.ts';

@@ -1,5 +1,4 @@
-import '../../../engine/components/index.ts';
-import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+import type { NodeData } from '../../../engine/index.ts';
 import './Game.ts';
 import { gameFrames } from './gameArt.ts';
 

@@ -1,8 +1,11 @@
-import type { SpriteFrame } from '../../../engine/assets/SpriteFrame.ts';
-import type { Component } from '../../../engine/core/Component.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
-import { platform } from '../../../engine/platform/index.ts';
+import {
+  type Component,
+  type Node,
+  type PropDecl,
+  platform,
+  registerComponent,
+  type SpriteFrame,
+} from '../../../engine/index.ts';
 import { GameData, type HintProgress } from '../../config/GameData.ts';
 import { GameGlobal } from '../../config/GameGlobal.ts';
 import type { LevelEntry } from '../../config/LevelConfig.ts';

@@ -1,7 +1,4 @@
-import { SpriteFrame } from '../../../engine/assets/SpriteFrame.ts';
-import type { Component } from '../../../engine/core/Component.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
+import { type Component, type Node, type PropDecl, registerComponent, SpriteFrame } from '../../../engine/index.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
 import { SpriteFrameManager } from '../../manager/SpriteFrameManager.ts';
 import { BaseLayer } from '../BaseLayer.ts';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { fixtureEntry } from '../../../../tests/fixtures/roadLevels.ts';
 import { type Bed, bootShell, until } from '../../../../tests/fixtures/shellBed.ts';
-import type { Node } from '../../../engine/core/Node.ts';
+import type { Node } from '../../../engine/index.ts';
 import { HostDouble, type VideoOutcome } from '../../../host/HostDouble.ts';
 import { GameData } from '../../config/GameData.ts';
 import { GameGlobal } from '../../config/GameGlobal.ts';

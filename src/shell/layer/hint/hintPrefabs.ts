@@ -1,5 +1,4 @@
-import type { NodeData } from '../../../engine/assets/PrefabData.ts';
-import '../../../engine/components/index.ts';
+import type { NodeData } from '../../../engine/index.ts';
 import './HintLayer.ts';
 import './TitleLayer.ts';
 import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';

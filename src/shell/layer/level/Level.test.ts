@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { type Bed, type BedOptions, bootShell } from '../../../../tests/fixtures/shellBed.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { MemoryStorage } from '../../../engine/platform/Storage.ts';
+import { MemoryStorage, type Node } from '../../../engine/index.ts';
 import { HostDouble } from '../../../host/HostDouble.ts';
 import { GameData } from '../../config/GameData.ts';
 import { GameGlobal } from '../../config/GameGlobal.ts';

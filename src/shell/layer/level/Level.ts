@@ -1,11 +1,14 @@
-import { instantiate } from '../../../engine/assets/Prefab.ts';
-import type { Layout } from '../../../engine/components/Layout.ts';
-import type { PageView } from '../../../engine/components/PageView.ts';
-import type { Widget } from '../../../engine/components/Widget.ts';
-import type { Component } from '../../../engine/core/Component.ts';
-import { director } from '../../../engine/core/Director.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
+import {
+  type Component,
+  director,
+  instantiate,
+  type Layout,
+  type Node,
+  type PageView,
+  type PropDecl,
+  registerComponent,
+  type Widget,
+} from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { LevelConfig } from '../../config/LevelConfig.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';

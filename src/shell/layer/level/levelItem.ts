@@ -1,10 +1,14 @@
-import { assets } from '../../../engine/assets/AssetLoader.ts';
-import { SpriteFrame } from '../../../engine/assets/SpriteFrame.ts';
-import { Component } from '../../../engine/core/Component.ts';
-import { director } from '../../../engine/core/Director.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
-import { stopAllTweens, tween } from '../../../engine/tween/index.ts';
+import {
+  assets,
+  Component,
+  director,
+  type Node,
+  type PropDecl,
+  registerComponent,
+  SpriteFrame,
+  stopAllTweens,
+  tween,
+} from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { GameGlobal } from '../../config/GameGlobal.ts';
 import { LevelConfig, type LevelEntry, PopularLevelConfig } from '../../config/LevelConfig.ts';

@@ -1,5 +1,4 @@
-import '../../../engine/components/index.ts';
-import type { ComponentData, NodeData } from '../../../engine/assets/PrefabData.ts';
+import type { ComponentData, NodeData } from '../../../engine/index.ts';
 import './Level.ts';
 import './levelItem.ts';
 import { CARD_PICTURE, CARD_SIZE, levelListFrames } from './levelArt.ts';

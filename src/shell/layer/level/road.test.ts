@@ -4,13 +4,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { type RoadLevel, roadRegistry, withoutBundles } from '../../../../tests/fixtures/roadLevels.ts';
-import { MemoryStorage } from '../../../engine/platform/Storage.ts';
+import { MemoryStorage } from '../../../engine/index.ts';
 import { bundleRegistry } from '../../../levels/index.ts';
 import type { GameDriver } from '../../../testing/GameDriver.ts';
+import { startToTitle } from '../../../testing/testGame.ts';
 import { GameData } from '../../config/GameData.ts';
 import { GameGlobal } from '../../config/GameGlobal.ts';
 import { ListenerManager } from '../../manager/ListenerManager.ts';
-import { startToTitle } from '../../scenes/testGame.ts';
 import type { levelItem } from './levelItem.ts';
 
 /**

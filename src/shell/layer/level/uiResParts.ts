@@ -1,4 +1,4 @@
-import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+import type { NodeData } from '../../../engine/index.ts';
 import { gameFrames } from '../game/gameArt.ts';
 import { resultFrames } from '../result/resultArt.ts';
 import { resultLayerPrefab } from '../result/resultPrefab.ts';

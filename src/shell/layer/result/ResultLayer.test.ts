@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { type Bed, bootShell } from '../../../../tests/fixtures/shellBed.ts';
-import type { Node } from '../../../engine/core/Node.ts';
+import type { Node } from '../../../engine/index.ts';
 import { HostDouble, type VideoOutcome } from '../../../host/HostDouble.ts';
 import { GameData } from '../../config/GameData.ts';
 import { GameGlobal } from '../../config/GameGlobal.ts';

@@ -1,7 +1,4 @@
-import type { Component } from '../../../engine/core/Component.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
-import { platform } from '../../../engine/platform/index.ts';
+import { type Component, type Node, type PropDecl, platform, registerComponent } from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { GameGlobal } from '../../config/GameGlobal.ts';
 import { ListenerType } from '../../config/ListenerType.ts';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { GameDriver } from '../../../testing/GameDriver.ts';
+import { startToTitle } from '../../../testing/testGame.ts';
 import { AudioManager } from '../../manager/AudioManager.ts';
-import { startToTitle } from '../../scenes/testGame.ts';
 
 const LAYER = 'Canvas/settingLayer';
 const saved = (game: GameDriver) => JSON.parse(game.storage.getItem('Clean') ?? '{}');

@@ -1,5 +1,4 @@
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
+import { type Node, type PropDecl, registerComponent } from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
 import { Platforms_Android } from '../../myScripts/Platforms_Android.ts';

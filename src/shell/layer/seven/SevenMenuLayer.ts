@@ -1,6 +1,4 @@
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
-import { platform } from '../../../engine/platform/index.ts';
+import { type Node, type PropDecl, platform, registerComponent } from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { ListenerType } from '../../config/ListenerType.ts';
 import { SaveStore } from '../../config/SaveStore.ts';

@@ -1,7 +1,4 @@
-import type { SpriteFrame } from '../../../engine/assets/SpriteFrame.ts';
-import { Component } from '../../../engine/core/Component.ts';
-import type { Node } from '../../../engine/core/Node.ts';
-import { type PropDecl, registerComponent } from '../../../engine/core/registry.ts';
+import { Component, type Node, type PropDecl, registerComponent, type SpriteFrame } from '../../../engine/index.ts';
 import { setText } from '../../common/uiParts.ts';
 
 type SpriteLike = Component & { spriteFrame: SpriteFrame | null };

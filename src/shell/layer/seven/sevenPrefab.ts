@@ -1,5 +1,4 @@
-import '../../../engine/components/index.ts';
-import type { NodeData } from '../../../engine/assets/PrefabData.ts';
+import type { NodeData } from '../../../engine/index.ts';
 import '../../common/anim/UIAni_Breathe.ts';
 import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
 import { refillFrames } from '../../scenes/screenArt.ts';

@@ -1,4 +1,4 @@
-import { platform } from '../../../engine/platform/index.ts';
+import { platform } from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { SaveStore } from '../../config/SaveStore.ts';
 import { StorageKey } from '../../config/StorageKey.ts';

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { instantiate } from '../../../engine/assets/Prefab.ts';
+import { instantiate } from '../../../engine/index.ts';
 import type { GameDriver } from '../../../testing/GameDriver.ts';
+import { startToTitle } from '../../../testing/testGame.ts';
 import { GameData } from '../../config/GameData.ts';
 import { PrefabManager, prefabName } from '../../manager/PrefabManager.ts';
-import { startToTitle } from '../../scenes/testGame.ts';
 import { isUnlocked } from '../level/levelItem.ts';
 
 const LAYER = 'Canvas/main/tempUnlockLayer';

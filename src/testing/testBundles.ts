@@ -1,4 +1,4 @@
-import type { LevelBundle, LoadProgress } from './levelBundle.ts';
+import type { LevelBundle, LoadProgress } from '../shell/manager/levelBundle.ts';
 
 /** One load a fake bundle was asked for, answered by the test. */
 export interface FakeRequest {

@@ -1,15 +1,13 @@
 // Opening a toy headless, as the level host does it: the catalogue entry made current, the bundle, its
 // prefab and its "sound" folder through the shell's loaders, the prefab instantiated under a level content
 // node of a small scene. Used by the toys' tests.
-import { instantiate, type Prefab } from '../../engine/assets/Prefab.ts';
-import { Node } from '../../engine/core/Node.ts';
-import type { RandomSource } from '../../engine/platform/Random.ts';
-import { bundleRegistry } from '../../levels/index.ts';
-import { GameGlobal } from '../../shell/config/GameGlobal.ts';
-import { LevelConfig, type LevelEntry, PopularLevelConfig } from '../../shell/config/LevelConfig.ts';
-import { ListenerManager } from '../../shell/manager/ListenerManager.ts';
-import { PrefabManager } from '../../shell/manager/PrefabManager.ts';
-import { type GameDriver, startGame } from '../../testing/GameDriver.ts';
+import { instantiate, Node, type Prefab, type RandomSource } from '../engine/index.ts';
+import { bundleRegistry } from '../levels/index.ts';
+import { GameGlobal } from '../shell/config/GameGlobal.ts';
+import { LevelConfig, type LevelEntry, PopularLevelConfig } from '../shell/config/LevelConfig.ts';
+import { ListenerManager } from '../shell/manager/ListenerManager.ts';
+import { PrefabManager } from '../shell/manager/PrefabManager.ts';
+import { type GameDriver, startGame } from './GameDriver.ts';
 
 /** The bus events a level could end with; a toy must never trigger any of them. */
 export const RESULT_EVENTS = ['SUCCESS_LAYER', 'FAIL_LAYER', 'RESTART_GAME'] as const;

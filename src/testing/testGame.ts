@@ -1,9 +1,9 @@
 // Starting the real game headless for the screens' tests: the game's bundles, the boot scene, and a run
 // of frames until the title screen is up.
-import type { RegistryBundleSource } from '../../engine/assets/BundleSource.ts';
-import { bundleRegistry } from '../../levels/index.ts';
-import { type GameDriver, type StartOptions, startGame } from '../../testing/GameDriver.ts';
-import { bootScene } from './SceneLoader.ts';
+import type { RegistryBundleSource } from '../engine/index.ts';
+import { bundleRegistry } from '../levels/index.ts';
+import { bootScene } from '../shell/scenes/SceneLoader.ts';
+import { type GameDriver, type StartOptions, startGame } from './GameDriver.ts';
 
 /** The instant of the date gate plus its span: a clock at or before it keeps the gate closed. */
 export const GATE_EDGE = 1711360225416 + 48 * 3_600_000;

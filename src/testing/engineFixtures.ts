@@ -1,9 +1,14 @@
 // Small fixtures shared by the engine's own tests.
-import { setMultiTouch } from '../input/Input.ts';
-import { createHeadlessPlatform, type Platform, setPlatform } from '../platform/index.ts';
-import { Component } from './Component.ts';
-import { Director, setDirector } from './Director.ts';
-import { Node } from './Node.ts';
+import {
+  Component,
+  createHeadlessPlatform,
+  Director,
+  Node,
+  type Platform,
+  setDirector,
+  setMultiTouch,
+  setPlatform,
+} from '../engine/index.ts';
 
 export const FRAME = 1 / 60;
 

@@ -1,8 +1,5 @@
 // Components and a bundle shared by the asset tests.
-import { Component } from '../core/Component.ts';
-import type { Node } from '../core/Node.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
-import type { ClickHandler } from './PrefabData.ts';
+import { type ClickHandler, Component, type Node, type PropDecl, registerComponent } from '../engine/index.ts';
 
 /** A component with one property of every kind; `onLoad` notes what it saw. */
 export class Holder extends Component {
