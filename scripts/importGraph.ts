@@ -79,11 +79,14 @@ export function readImportGraph(root: string, dirs: readonly string[] = ['src', 
 }
 
 /**
- * The room a file lives in. Test code (test files, `src/testing/`, `tests/`) is its own room; `levels/index.ts`
- * is the registry of bundles, which only the entry points and tests load.
+ * The room a file lives in. Test code (`*.test.ts`, a level's scripted player `*.autoplay.ts`, `src/testing/`,
+ * `tests/`) is its own room; `levels/index.ts` is the registry of bundles, which only the entry points and tests
+ * load.
  */
 export function roomOf(file: string): string {
-  if (/\.test\.tsx?$/.test(file) || file.startsWith('tests/') || file.startsWith('src/testing/')) return 'testing';
+  if (/\.(test|autoplay)\.tsx?$/.test(file) || file.startsWith('tests/') || file.startsWith('src/testing/')) {
+    return 'testing';
+  }
   if (file === 'src/main.ts') return 'entry';
   if (file === 'src/levels/index.ts') return 'registry';
   const m = /^src\/([^/]+)\//.exec(file);
@@ -126,7 +129,10 @@ export function checkImports(edges: readonly ImportEdge[]): string[] {
     const to = roomOf(e.to);
     if (from === 'testing') continue;
     if (to === 'testing') {
-      out.push(`${at}: production code imports test-only ${e.to}`);
+      // Types are erased, so a scripted player beside a level may name the driver's type; values would ship.
+      if (e.kind !== 'type') {
+        out.push(`${at}: production code imports test-only ${e.to} (name test code *.test.ts or *.autoplay.ts)`);
+      }
       continue;
     }
     const allowed = ALLOWED[from];

@@ -45,6 +45,14 @@ describe('imports', () => {
       finds: /production code imports test-only src\/testing\/GameDriver\.ts/,
     },
     {
+      name: 'a type of test-only code named by a scripted player beside a level',
+      files: {
+        'src/levels/jy_1/player.ts': "import type { GameDriver } from '../../testing/GameDriver.ts';",
+        'src/levels/jy_1/win.autoplay.ts': "import { startGame } from '../../testing/GameDriver.ts';",
+      },
+      finds: null,
+    },
+    {
       name: 'the shell reaching into an engine file',
       files: { 'src/shell/layer/A.ts': "import { Node } from '../../engine/core/Node.ts';" },
       finds: /reaches into src\/engine\/core\/Node\.ts/,
