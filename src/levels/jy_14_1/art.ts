@@ -3,8 +3,8 @@
 import { OCEAN, SHADE, SKY, WHITE } from '../../art/palette.ts';
 import { ellipse, flat, group, line, path, rect, solid, svgDoc } from '../../art/svg.ts';
 
-/** Every plate frame: 300 × 300, the plate's centre in the middle. */
-export const PLATE_FRAME = Object.freeze({ width: 300, height: 300 });
+/** Every plate frame: 360 × 360, the plate's centre in the middle. */
+export const PLATE_FRAME = Object.freeze({ width: 360, height: 360 });
 
 /** The floor line of the toy (y −165 from the screen's centre) in picture coordinates. */
 const FLOOR_TOP = 640 + 165;
@@ -109,5 +109,5 @@ export function plateFrameSvg(i: number): string {
     for (let k = 0; k < 6; k++) flatPieces += group(piece(k, 24, k * 40 - 90), { x: (k - 2.5) * 22, scale: 0.7 });
     body = ellipse(0, 30, 130, 24, flat('#000000', 0.15)) + group(flatPieces, { y: 10, scaleY: 0.5 });
   }
-  return svgDoc(PLATE_FRAME.width, PLATE_FRAME.height, group(body, { x: 150, y: 150 }));
+  return svgDoc(PLATE_FRAME.width, PLATE_FRAME.height, group(body, { x: 180, y: 180, scale: 1.25 }));
 }

@@ -95,6 +95,18 @@ export class Decompression_Tissue extends Component {
     this.GuideMove();
   }
 
+  /** A tear line shows only where there is paper under it: on the hanging strip or on the lower piece. */
+  public lateUpdate(): void {
+    const strip = this.tissue_infinite;
+    const half = this.tissue_half;
+    for (const line of this.Prefab) {
+      const y = line.y;
+      const onStrip = !!strip && y <= strip.y + 2 && y >= strip.y - strip.height * strip.anchorY * strip.scaleY;
+      const onHalf = !!half && y >= half.y && y <= half.y + half.height;
+      line.opacity = onStrip || onHalf ? 255 : 0;
+    }
+  }
+
   public start(): void {
     if (!this.tissue_infinite) return;
     listenVerticalSwipe(this.tissue_infinite, {

@@ -64,10 +64,10 @@ export function personSvg(i: number): string {
   body += path('M 190 214 L 220 270 L 250 214', { strokeWidth: 4, fill: WHITE });
   body += rect(122, 556, 196, 34, flat('#5B6B9A'));
   // the head, tilted back when hit
-  const face = head(220, 112, 100, {
+  const face = head(220, 125, 85, {
     hairStyle: 'short',
     hair: SHADE.chocolate,
-    eyes: hit ? 'closed' : 'dot',
+    eyes: hit ? 'spiral' : 'dot',
     mouth: hit ? 'open' : 'smile',
     blush: !hit,
   });
