@@ -20,4 +20,5 @@ export const bundleRegistry: BundleRegistry = {
   jy_11_1: () => import('./jy_11_1/bundle.ts'),
   jy_17_1: () => import('./jy_17_1/bundle.ts'),
   jy_12_1: () => import('./jy_12_1/bundle.ts'),
+  jy_3_1: () => import('./jy_3_1/bundle.ts'),
 };

@@ -49,6 +49,7 @@ const TOYS: Row[] = [
     zIndex: 100,
     at: { x: 360, y: 300 },
   },
+  { prefab: 'jy_lv3_1', guides: ['guide', 'guide1'], clip: 'GuideHoldAnimation', lifetime: 2, zIndex: 0 },
   { prefab: 'jy_lv12_1', guides: ['guide', 'guide1'], clip: 'GuidePetalAnimation', lifetime: 2, zIndex: 200 },
   {
     prefab: 'jy_lv11_1',
