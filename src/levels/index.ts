@@ -21,4 +21,5 @@ export const bundleRegistry: BundleRegistry = {
   jy_17_1: () => import('./jy_17_1/bundle.ts'),
   jy_12_1: () => import('./jy_12_1/bundle.ts'),
   jy_3_1: () => import('./jy_3_1/bundle.ts'),
+  jy_4_1: () => import('./jy_4_1/bundle.ts'),
 };

@@ -49,6 +49,15 @@ const TOYS: Row[] = [
     zIndex: 100,
     at: { x: 360, y: 300 },
   },
+  {
+    prefab: 'jy_lv4_1',
+    guides: ['guide', 'guide1'],
+    clip: 'GuideSqueezeAnimation',
+    lifetime: 1,
+    zIndex: 200,
+    at: { x: 360, y: 600 },
+    hideOn: 'end',
+  },
   { prefab: 'jy_lv3_1', guides: ['guide', 'guide1'], clip: 'GuideHoldAnimation', lifetime: 2, zIndex: 0 },
   { prefab: 'jy_lv12_1', guides: ['guide', 'guide1'], clip: 'GuidePetalAnimation', lifetime: 2, zIndex: 200 },
   {
