@@ -22,4 +22,5 @@ export const bundleRegistry: BundleRegistry = {
   jy_12_1: () => import('./jy_12_1/bundle.ts'),
   jy_3_1: () => import('./jy_3_1/bundle.ts'),
   jy_4_1: () => import('./jy_4_1/bundle.ts'),
+  jy_10_1: () => import('./jy_10_1/bundle.ts'),
 };
