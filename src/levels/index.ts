@@ -6,6 +6,7 @@ export const bundleRegistry: BundleRegistry = {
   localRes: () => import('../shell/bundles/localRes/bundle.ts'),
   scenes: () => import('../shell/scenes/bundle.ts'),
   '13_23': () => import('./13_23/bundle.ts'),
+  '201_18': () => import('./201_18/bundle.ts'),
   '501_4': () => import('./501_4/bundle.ts'),
   jy_7_1: () => import('./jy_7_1/bundle.ts'),
   jy_13_1: () => import('./jy_13_1/bundle.ts'),
