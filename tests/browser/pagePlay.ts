@@ -24,18 +24,20 @@ export async function tapNode(
   path: string,
   child = -1,
 ): Promise<void> {
-  let at = { x: Number.NaN, y: Number.NaN };
+  // Steady means its centre and a corner stay put: a panel growing in place keeps its centre still.
+  let at = { x: Number.NaN, y: Number.NaN, cx: Number.NaN, cy: Number.NaN };
   for (let i = 0; i < 30; i++) {
     const now = await page.evaluate(
       ([p, i]) => {
         const d = (window as any).driver;
         const n = i >= 0 ? d.find(p).children[0].children[i] : d.find(p);
         const w = n.toWorld({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-        return { x: w.x, y: w.y };
+        const c = n.toWorld({ x: (1 - n.anchorX) * n.width, y: (1 - n.anchorY) * n.height });
+        return { x: w.x, y: w.y, cx: c.x, cy: c.y };
       },
       [path, child] as const,
     );
-    if (now.x === at.x && now.y === at.y) break;
+    if (now.x === at.x && now.y === at.y && now.cx === at.cx && now.cy === at.cy) break;
     at = now;
     await page.waitForTimeout(150);
   }
