@@ -71,7 +71,9 @@ const TOYS: Toy[] = [
       { kind: 'tap', at: [200, 400] },
       { kind: 'tap', at: [200, 400] },
     ],
-    midBlow: '!c.isone && c.knife.zIndex < 100 && c.knife.y < -80',
+    // The fourth chop's slice (drawn at order 14) on its way down, from its place to where it lands.
+    midBlow:
+      "r.getChildByName('content').children.some((s) => s.zIndex === 14 && ((s.y < -173 && s.y > -180) || (s.y < -203 && s.y > -220)))",
   },
   {
     preName: 'jy_lv17_1',
@@ -83,6 +85,17 @@ const TOYS: Toy[] = [
       { kind: 'swipe', from: [420, 760], to: [420, 500] },
     ],
     midBlow: 'c.tissue_infinite.scaleY > 2.1 && c.tissue_infinite.scaleY < 2.5',
+  },
+  {
+    preName: 'jy_lv18_1',
+    title: '拔鼻毛',
+    controller: 'Decompression_Vibrissa',
+    gestures: [
+      { kind: 'swipe', from: [293, 660], to: [290, 520] },
+      { kind: 'swipe', from: [435, 660], to: [440, 520] },
+      { kind: 'swipe', from: [293, 660], to: [296, 520] },
+    ],
+    midBlow: "!c.isCount && c.vibriss_face.getComponent('Sprite').spriteFrame?.name === 'face_1'",
   },
 ];
 

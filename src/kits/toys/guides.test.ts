@@ -84,6 +84,14 @@ const TOYS: Row[] = [
     zIndex: 100,
     at: { x: 420, y: 720 },
   },
+  {
+    prefab: 'jy_lv18_1',
+    guides: ['guide'],
+    clip: 'GuideVibrissaAnimation',
+    lifetime: 2,
+    zIndex: 0,
+    at: { x: 293, y: 660 },
+  },
 ];
 
 describe('toy guides', () => {
