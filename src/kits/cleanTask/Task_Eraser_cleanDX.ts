@@ -72,7 +72,7 @@ export class Task_Eraser_cleanDX extends Component {
   public readonly addEvent = (): void => {
     if (this.done || this.unlisten) return;
     this.unlisten = listenTool(
-      toolTouchNode(this.tool),
+      this.touchNode(),
       { start: this.onTouch_start, move: this.onTouch_move, end: this.onTouch_end },
       this,
     );
@@ -86,14 +86,16 @@ export class Task_Eraser_cleanDX extends Component {
   public readonly onTouch_start = (): void => {
     this.isTouching = true;
     if (this.tool) this.tool.angle = this.toolWorkingAngle;
-    if (this.audioNameKey !== '') void AudioManager.playEffect(this.audioNameKey, true);
+    const clip = this.rubClip();
+    if (clip !== '') void AudioManager.playEffect(clip, true);
+    this.onRubStart();
   };
 
   public readonly onTouch_move = (touch: EventTouch): void => {
     const tool = this.tool;
     if (!this.isTouching || !tool) return;
     followFinger(tool, this.sizeNode, touch);
-    tool.emit(DX_TOOL_MOVING);
+    if (this.sendsMoving) tool.emit(DX_TOOL_MOVING);
     if (this.mask) this._addCircle(this.mask.toLocal(tool.worldPosition), tool.height);
     const box = tool.boxInParent();
     const total = this.cleanPos.length;
@@ -125,12 +127,32 @@ export class Task_Eraser_cleanDX extends Component {
     this.isTouching = false;
     tool.emit(DX_TOOL_MOVE_END);
     tool.x = 0;
-    if (this.audioNameKey !== '') platform().audio.stopAllEffects();
+    this.onRubEnd();
+    if (this.rubClip() !== '') platform().audio.stopAllEffects();
     if (this.done || !coverageDone(this.cleanPosCount, this.cleanPos.length)) return;
     this.done = true;
     this.removeEvent();
     fadeOut(tool, 1, () => reportDone(this.node));
   };
+
+  /** The node that takes the rub's touches (a level's copy of the step may take them elsewhere). */
+  protected touchNode(): Node | null {
+    return toolTouchNode(this.tool);
+  }
+
+  /** Whether each move of a rub sends "DX_TOOL_MOVING" on the tool. */
+  protected sendsMoving = true;
+
+  /** The clip that loops while rubbing ('' for none). */
+  protected rubClip(): string {
+    return this.audioNameKey;
+  }
+
+  /** Called when a rub starts, after the tool has turned and its sound started. */
+  protected onRubStart(): void {}
+
+  /** Called when a rub ends, after the tool has gone back to x = 0. */
+  protected onRubEnd(): void {}
 
   /** Lays the sample grid (once, when the step is first shown). */
   public initData(): void {

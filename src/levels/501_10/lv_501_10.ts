@@ -1,0 +1,96 @@
+import { type CustomEvent, type Node, platform, registerComponent, tween } from '../../engine/index.ts';
+import { DX_dd } from '../../kits/cleanTask/cleanEvents.ts';
+import { LC_cleanDX, SUCCESS_WAIT } from '../../kits/cleanTask/LC_cleanDX.ts';
+import { hostGame } from '../../kits/cleanTask/stepKit.ts';
+import { AudioManager, audioName } from '../../shell/manager/AudioManager.ts';
+
+/** The fruit-salad controller last loaded (a process-wide handle; nothing reads it). */
+export let Level_501: lv_501_10 | null = null;
+
+/** The level's clips by key; only `qpzc` (a step done) and `zzzs` (the success) are played. */
+export const audioMap = Object.freeze({
+  ppm: 'lv501_6_1',
+  sq: 'lv501_6_2',
+  cfj: 'lv501_6_3',
+  fp: 'lv501_6_4',
+  cbb: 'lv501_6_5',
+  c: 'lv501_6_6',
+  syq: 'lv501_6_7',
+  zzzs: 'lv501_6_8',
+  bgm: 'lv501_6_bgm',
+  qpzc: 'lv501_6_9',
+});
+
+/** The four fruit ids cut in step 1, in the order they reached the bowl (kept from one play to the next). */
+export const leveldata: number[] = [0, 1, 2, 3];
+
+/**
+ * The fruit-salad controller: the clean-task controller with its own sounds (the clip `qpzc` after each step
+ * but the last, no sound of its own per step), a success without the tick "dd" (3 s after the last step the
+ * level screen is told the answer is right), the second tick "dd1" on "DX_dd", and, when the level closes,
+ * all effects stopped and the menu music back.
+ */
+export class lv_501_10 extends LC_cleanDX {
+  public node_dd1: Node | null = null;
+
+  public override onLoad(): void {
+    super.onLoad();
+    this.node_dd1 = this.node.getChildByName('dd1');
+    Level_501 = this;
+  }
+
+  public override start(): void {
+    super.start();
+    this.node.on(DX_dd, this.onShowDD, this);
+  }
+
+  public override onDestroy(): void {
+    super.onDestroy();
+    this.node.off(DX_dd, this.onShowDD, this);
+  }
+
+  public onDisable(): void {
+    platform().audio.stopAllEffects();
+    platform().wallTimers.setTimeout(() => {
+      void AudioManager.playMusic(audioName.BACKGROUND);
+    }, 0);
+  }
+
+  public override onAddProgress(event?: CustomEvent): void {
+    event?.stopPropagation();
+    if (this.succeeded || this.currProgress >= this.totalProgress) return;
+    if (event && !this.fromCurrentStep(event)) return;
+    this.currProgress++;
+    this.refreshTask();
+    if (this.currProgress >= this.totalProgress) this.onGameSucc();
+    else void AudioManager.playEffect(audioMap.qpzc);
+  }
+
+  public override onGameSucc(): void {
+    if (this.succeeded) return;
+    this.succeeded = true;
+    for (const n of this.taskArr) n.active = false;
+    if (this.progressBar) this.progressBar.node.opacity = 0;
+    this.showSplash();
+    void AudioManager.playEffect(audioMap.zzzs);
+    if (this.lbl_tile) this.lbl_tile.string = '';
+    if (this.node_succ) this.node_succ.active = true;
+    if (this.node_ef_stars) this.node_ef_stars.active = true;
+    this.scheduleOnce(this.answer, SUCCESS_WAIT);
+  }
+
+  public readonly onShowDD = (side: unknown): void => {
+    const dd1 = this.node_dd1;
+    if (!dd1) return;
+    dd1.setPosition(side === 0 ? -300 : 300, -500);
+    dd1.active = true;
+    dd1.scale = 0;
+    tween(dd1).to(0.6, { scale: 1.1 }).to(0.1, { scale: 1 }).delay(0.5).to(0.2, { scale: 0 }).start();
+  };
+
+  private readonly answer = (): void => {
+    hostGame()?.answerCrrect({ position: { x: 0, y: 0 }, show: true });
+  };
+}
+
+registerComponent('lv_501_10', lv_501_10);
