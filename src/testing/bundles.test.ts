@@ -43,9 +43,15 @@ test('a level root that reports through the common result component holds "ui/dd
   assert.deepEqual(problems, []);
 });
 
-/** Every picture reference answers one blank frame: the grids need the prefab's shapes, not its pictures. */
+/**
+ * Every picture reference answers one blank frame, and every prefab reference an empty prefab: the grids need
+ * the prefab's shapes, not its pictures or the prefabs it makes at run time.
+ */
 const blank = new SpriteFrame(new Texture({ key: 'blank', width: 1, height: 1 }));
-const anyPicture = { resolve: (kind: string) => (kind === 'spriteFrame' ? blank : null) };
+const blankPrefab = new Prefab({ name: 'blank', data: { name: 'blank' } });
+const anyPicture = {
+  resolve: (kind: string) => (kind === 'spriteFrame' ? blank : kind === 'prefab' ? blankPrefab : null),
+};
 
 /** Whether prefab data attaches a component that has rubbing areas anywhere in its tree. */
 function hasRubbing(data: NodeData): boolean {

@@ -9,10 +9,9 @@ import {
   circle,
   clipDef,
   defs,
-  ellipse,
   el,
+  ellipse,
   flat,
-  group,
   hand,
   line,
   path,
@@ -40,7 +39,10 @@ interface FruitLook {
   shape: ((t: number) => number) | readonly [number, number][];
 }
 
-const round = (r: number, wobble = 0, k = 0) => (t: number) => r * (1 + wobble * Math.cos(k * t));
+const round =
+  (r: number, wobble = 0, k = 0) =>
+  (t: number) =>
+    r * (1 + wobble * Math.cos(k * t));
 
 /** A crescent (the banana), counter-clockwise, y up. */
 function bananaOutline(): [number, number][] {
@@ -58,15 +60,57 @@ function bananaOutline(): [number, number][] {
 }
 
 export const FRUITS: readonly FruitLook[] = [
-  { name: 'strawberry', rind: '#F0504A', flesh: '#FF9A9A', seed: SHADE.sunLight, shape: (t) => 118 * (1 - 0.22 * Math.sin(t)) * (1 + 0.08 * Math.cos(2 * t)) },
+  {
+    name: 'strawberry',
+    rind: '#F0504A',
+    flesh: '#FF9A9A',
+    seed: SHADE.sunLight,
+    shape: (t) => 118 * (1 - 0.22 * Math.sin(t)) * (1 + 0.08 * Math.cos(2 * t)),
+  },
   { name: 'orange', rind: '#FF9F2E', flesh: '#FFC870', seed: null, shape: round(120) },
-  { name: 'watermelon', rind: '#3F9E4D', flesh: '#FF6B6B', seed: OUTLINE, shape: (t) => 132 / Math.sqrt(Math.cos(t) ** 2 + (Math.sin(t) / 0.8) ** 2) },
-  { name: 'kiwi', rind: '#9C6B3E', flesh: '#8FD14F', seed: OUTLINE, shape: (t) => 120 / Math.sqrt(Math.cos(t) ** 2 + (Math.sin(t) / 0.78) ** 2) },
+  {
+    name: 'watermelon',
+    rind: '#3F9E4D',
+    flesh: '#FF6B6B',
+    seed: OUTLINE,
+    shape: (t) => 132 / Math.sqrt(Math.cos(t) ** 2 + (Math.sin(t) / 0.8) ** 2),
+  },
+  {
+    name: 'kiwi',
+    rind: '#9C6B3E',
+    flesh: '#8FD14F',
+    seed: OUTLINE,
+    shape: (t) => 120 / Math.sqrt(Math.cos(t) ** 2 + (Math.sin(t) / 0.78) ** 2),
+  },
   { name: 'banana', rind: SUNFLOWER, flesh: '#FFF1C2', seed: SHADE.woodDark, shape: bananaOutline() },
-  { name: 'pear', rind: '#BFD94A', flesh: '#FBF6D8', seed: SHADE.chocolate, shape: (t) => 100 * (1 + 0.28 * Math.sin(t + Math.PI)) + 12 },
-  { name: 'apple', rind: SHADE.red, flesh: '#FFF3D6', seed: SHADE.chocolate, shape: (t) => 118 * (1 - 0.1 * Math.max(0, Math.sin(t)) ** 8) * (1 + 0.04 * Math.cos(2 * t)) },
-  { name: 'lemon', rind: '#FFE14D', flesh: '#FFF4A8', seed: null, shape: (t) => 122 / Math.sqrt(Math.cos(t) ** 2 + (Math.sin(t) / 0.72) ** 2) * (1 + 0.1 * Math.cos(2 * t) ** 8) },
-  { name: 'dragonfruit', rind: SHADE.pink, flesh: WHITE, seed: OUTLINE, shape: (t) => 118 / Math.sqrt(Math.cos(t) ** 2 + (Math.sin(t) / 0.82) ** 2) },
+  {
+    name: 'pear',
+    rind: '#BFD94A',
+    flesh: '#FBF6D8',
+    seed: SHADE.chocolate,
+    shape: (t) => 100 * (1 + 0.28 * Math.sin(t + Math.PI)) + 12,
+  },
+  {
+    name: 'apple',
+    rind: SHADE.red,
+    flesh: '#FFF3D6',
+    seed: SHADE.chocolate,
+    shape: (t) => 118 * (1 - 0.1 * Math.max(0, Math.sin(t)) ** 8) * (1 + 0.04 * Math.cos(2 * t)),
+  },
+  {
+    name: 'lemon',
+    rind: '#FFE14D',
+    flesh: '#FFF4A8',
+    seed: null,
+    shape: (t) => (122 / Math.sqrt(Math.cos(t) ** 2 + (Math.sin(t) / 0.72) ** 2)) * (1 + 0.1 * Math.cos(2 * t) ** 8),
+  },
+  {
+    name: 'dragonfruit',
+    rind: SHADE.pink,
+    flesh: WHITE,
+    seed: OUTLINE,
+    shape: (t) => 118 / Math.sqrt(Math.cos(t) ** 2 + (Math.sin(t) / 0.82) ** 2),
+  },
 ];
 
 /** The outline of fruit `id`, counter-clockwise, in the picture's space (centred, y up). */
@@ -104,18 +148,41 @@ export function fruitSvg(id: number): string {
   const rnd = sequence(id + 11);
   if (f.name === 'watermelon') {
     for (let k = -3; k <= 3; k++)
-      body += path(`M ${c + k * 34} ${c - 95} Q ${c + k * 42} ${c} ${c + k * 34} ${c + 95}`, { stroke: '#24703A', strokeWidth: 9, fill: 'none' });
+      body += path(`M ${c + k * 34} ${c - 95} Q ${c + k * 42} ${c} ${c + k * 34} ${c + 95}`, {
+        stroke: '#24703A',
+        strokeWidth: 9,
+        fill: 'none',
+      });
   } else if (f.name === 'strawberry') {
     for (let i = 0; i < 22; i++) body += ellipse(c - 80 + rnd() * 160, c - 40 + rnd() * 150, 4, 6, flat(f.seed!));
-    body += polygon([[c - 50, c - 78], [c, c - 58], [c + 50, c - 78], [c + 30, c - 96], [c, c - 84], [c - 30, c - 96]], solid(LEAF, 3));
+    body += polygon(
+      [
+        [c - 50, c - 78],
+        [c, c - 58],
+        [c + 50, c - 78],
+        [c + 30, c - 96],
+        [c, c - 84],
+        [c - 30, c - 96],
+      ],
+      solid(LEAF, 3),
+    );
   } else if (f.name === 'orange' || f.name === 'lemon') {
     for (let i = 0; i < 26; i++) body += circle(c - 85 + rnd() * 170, c - 70 + rnd() * 140, 2.5, flat('#000', 0.08));
     body += ellipse(c + 10, c - 100, 20, 9, solid(LEAF, 3));
   } else if (f.name === 'kiwi') {
-    for (let i = 0; i < 40; i++) body += line(c - 90 + rnd() * 180, c - 70 + rnd() * 140, c - 90 + rnd() * 180, c - 70 + rnd() * 140, { stroke: '#7A5230', strokeWidth: 2, opacity: 0.35 });
+    for (let i = 0; i < 40; i++)
+      body += line(c - 90 + rnd() * 180, c - 70 + rnd() * 140, c - 90 + rnd() * 180, c - 70 + rnd() * 140, {
+        stroke: '#7A5230',
+        strokeWidth: 2,
+        opacity: 0.35,
+      });
   } else if (f.name === 'banana') {
     body += path(`M ${c - 118} ${c - 40} L ${c - 132} ${c - 56}`, { stroke: SHADE.chocolate, strokeWidth: 10 });
-    body += path(`M ${c - 80} ${c + 40} Q ${c} ${c + 95} ${c + 80} ${c + 40}`, { stroke: '#E0A82E', strokeWidth: 5, fill: 'none' });
+    body += path(`M ${c - 80} ${c + 40} Q ${c} ${c + 95} ${c + 80} ${c + 40}`, {
+      stroke: '#E0A82E',
+      strokeWidth: 5,
+      fill: 'none',
+    });
   } else if (f.name === 'pear' || f.name === 'apple') {
     body += rect(c - 4, c - 125, 8, 26, { r: 3, fill: SHADE.chocolate });
     body += ellipse(c + 22, c - 112, 20, 9, solid(LEAF, 3));
@@ -123,7 +190,14 @@ export function fruitSvg(id: number): string {
     for (let i = 0; i < 8; i++) {
       const x = c - 80 + (i % 4) * 54 + (i > 3 ? 27 : 0);
       const y = c - 45 + (i > 3 ? 70 : 0);
-      body += polygon([[x - 14, y + 10], [x, y - 22], [x + 14, y + 10]], solid('#7BC96F', 3));
+      body += polygon(
+        [
+          [x - 14, y + 10],
+          [x, y - 22],
+          [x + 14, y + 10],
+        ],
+        solid('#7BC96F', 3),
+      );
     }
   }
   body += ellipse(c - 50, c - 50, 26, 14, flat(WHITE, 0.45));
@@ -160,7 +234,11 @@ export function halfSvg(id: number, side: 'left' | 'right'): string {
   const c = FRUIT_FRAME / 2;
   const clip = clipDef(`half-${side}`, rect(side === 'left' ? 0 : c, 0, c, FRUIT_FRAME, flat(WHITE)));
   const edge = line(c, 10, c, FRUIT_FRAME - 10, { stroke: WHITE, strokeWidth: 6, opacity: 0.7 });
-  return svgDoc(FRUIT_FRAME, FRUIT_FRAME, defs(clip) + el('g', { 'clip-path': `url(#half-${side})` }, crossSection(id) + edge));
+  return svgDoc(
+    FRUIT_FRAME,
+    FRUIT_FRAME,
+    defs(clip) + el('g', { 'clip-path': `url(#half-${side})` }, crossSection(id) + edge),
+  );
 }
 
 /** A chunk of fruit for the bowls: a cube with a strip of skin (kind 0) or a round slice (kind 1). */
@@ -169,7 +247,9 @@ export function chunkSvg(id: number, kind: 0 | 1): string {
   const s = CHUNK_FRAME;
   let body: string;
   if (kind === 0) {
-    body = rect(6, 6, s - 12, s - 12, { r: 8, ...solid(f.flesh, 3) }) + rect(6, 6, s - 12, 12, { r: 6, ...solid(f.rind, 3) });
+    body =
+      rect(6, 6, s - 12, s - 12, { r: 8, ...solid(f.flesh, 3) }) +
+      rect(6, 6, s - 12, 12, { r: 6, ...solid(f.rind, 3) });
     if (f.seed) body += ellipse(s / 2, s / 2 + 6, 3, 4, flat(f.seed));
   } else {
     body = circle(s / 2, s / 2, s / 2 - 5, solid(f.rind, 3)) + circle(s / 2, s / 2, s / 2 - 11, flat(f.flesh));
@@ -181,9 +261,12 @@ export function chunkSvg(id: number, kind: 0 | 1): string {
 /** The kitchen: a mint wall with tiles, a wooden table top. */
 export function kitchenSvg(): string {
   let body = rect(0, 0, 720, 1280, flat(MINT));
-  for (let y = 0; y < 640; y += 80) for (let x = (y / 80) % 2 ? 40 : 0; x < 720; x += 80) body += rect(x + 4, y + 4, 72, 72, { r: 8, ...flat(WHITE, 0.35) });
+  for (let y = 0; y < 640; y += 80)
+    for (let x = (y / 80) % 2 ? 40 : 0; x < 720; x += 80)
+      body += rect(x + 4, y + 4, 72, 72, { r: 8, ...flat(WHITE, 0.35) });
   body += rect(0, 640, 720, 640, flat(SHADE.wood));
-  for (let y = 680; y < 1280; y += 70) body += line(0, y, 720, y, { stroke: SHADE.woodDark, strokeWidth: 3, opacity: 0.4 });
+  for (let y = 680; y < 1280; y += 70)
+    body += line(0, y, 720, y, { stroke: SHADE.woodDark, strokeWidth: 3, opacity: 0.4 });
   return svgDoc(720, 1280, body);
 }
 
@@ -193,7 +276,13 @@ export function boardSvg(): string {
   let body = rect(4, 4, w - 8, h - 8, { r: 36, ...solid('#E8C08A', 5) });
   body += rect(22, 22, w - 44, h - 44, { r: 26, ...flat('#F2D3A2') });
   body += circle(w - 40, h / 2, 14, solid(SHADE.woodDark, 4));
-  for (let i = 0; i < 5; i++) body += path(`M 40 ${60 + i * 60} Q ${w / 2} ${40 + i * 62} ${w - 70} ${62 + i * 60}`, { stroke: '#D9A066', strokeWidth: 3, fill: 'none', opacity: 0.6 });
+  for (let i = 0; i < 5; i++)
+    body += path(`M 40 ${60 + i * 60} Q ${w / 2} ${40 + i * 62} ${w - 70} ${62 + i * 60}`, {
+      stroke: '#D9A066',
+      strokeWidth: 3,
+      fill: 'none',
+      opacity: 0.6,
+    });
   return svgDoc(w, h, body);
 }
 
@@ -201,7 +290,8 @@ export function boardSvg(): string {
 export const GUIDE_LINE = Object.freeze({ width: 12, height: 330 });
 export function guideLineSvg(): string {
   let body = '';
-  for (let y = 0; y < GUIDE_LINE.height; y += 30) body += rect(1, y, 10, 18, { r: 4, ...flat(WHITE, 0.95), stroke: CORAL, strokeWidth: 2 });
+  for (let y = 0; y < GUIDE_LINE.height; y += 30)
+    body += rect(1, y, 10, 18, { r: 4, ...flat(WHITE, 0.95), stroke: CORAL, strokeWidth: 2 });
   return svgDoc(GUIDE_LINE.width, GUIDE_LINE.height, body);
 }
 
@@ -217,44 +307,83 @@ function bowlBody(w: number, h: number, fill: string, inner: string): string {
     ellipse(w / 2, h - 6, w * 0.32, 6, flat('#000', 0.12)) +
     path(`M 6 ${rimH / 2} Q ${w / 2} ${h * 1.22} ${w - 6} ${rimH / 2} Z`, solid(fill, 4)) +
     ellipse(w / 2, rimH / 2, w / 2 - 6, rimH / 2 - 3, solid(inner, 4)) +
-    path(`M ${w * 0.2} ${rimH * 0.9} Q ${w * 0.3} ${h * 0.75} ${w * 0.45} ${h * 0.8}`, { stroke: WHITE, strokeWidth: 6, fill: 'none', opacity: 0.5 })
+    path(`M ${w * 0.2} ${rimH * 0.9} Q ${w * 0.3} ${h * 0.75} ${w * 0.45} ${h * 0.8}`, {
+      stroke: WHITE,
+      strokeWidth: 6,
+      fill: 'none',
+      opacity: 0.5,
+    })
   );
 }
 
 export const CARRY_BOWL = Object.freeze({ width: 300, height: 150 });
 export function carryBowlSvg(): string {
-  return svgDoc(CARRY_BOWL.width, CARRY_BOWL.height, bowlBody(CARRY_BOWL.width, CARRY_BOWL.height, SHADE.oceanLight, CREAM));
+  return svgDoc(
+    CARRY_BOWL.width,
+    CARRY_BOWL.height,
+    bowlBody(CARRY_BOWL.width, CARRY_BOWL.height, SHADE.oceanLight, CREAM),
+  );
 }
 
 export const SMALL_BOWL = Object.freeze({ width: 160, height: 100 });
 export function smallBowlSvg(): string {
-  return svgDoc(SMALL_BOWL.width, SMALL_BOWL.height, bowlBody(SMALL_BOWL.width, SMALL_BOWL.height, SHADE.coralLight, CREAM));
+  return svgDoc(
+    SMALL_BOWL.width,
+    SMALL_BOWL.height,
+    bowlBody(SMALL_BOWL.width, SMALL_BOWL.height, SHADE.coralLight, CREAM),
+  );
 }
 
 export const BIG_BOWL = Object.freeze({ width: 520, height: 300 });
 export function bigBowlSvg(): string {
   const { width: w, height: h } = BIG_BOWL;
-  return svgDoc(w, h, bowlBody(w, h, SHADE.oceanLight, '#FFFBF2') + path(`M 40 ${h * 0.42} Q ${w / 2} ${h * 0.62} ${w - 40} ${h * 0.42}`, { stroke: OCEAN, strokeWidth: 5, fill: 'none', opacity: 0.5 }));
+  return svgDoc(
+    w,
+    h,
+    bowlBody(w, h, SHADE.oceanLight, '#FFFBF2') +
+      path(`M 40 ${h * 0.42} Q ${w / 2} ${h * 0.62} ${w - 40} ${h * 0.42}`, {
+        stroke: OCEAN,
+        strokeWidth: 5,
+        fill: 'none',
+        opacity: 0.5,
+      }),
+  );
 }
 
 /** The strip the fruit list sits on. */
 export const SHELF = Object.freeze({ width: 700, height: 170 });
 export function shelfSvg(): string {
-  return svgDoc(SHELF.width, SHELF.height, rect(4, 4, SHELF.width - 8, SHELF.height - 8, { r: 30, ...solid(CREAM, 4) }));
+  return svgDoc(
+    SHELF.width,
+    SHELF.height,
+    rect(4, 4, SHELF.width - 8, SHELF.height - 8, { r: 30, ...solid(CREAM, 4) }),
+  );
 }
 
 /** The wooden spatula that stirs. */
 export const SPATULA = Object.freeze({ width: 90, height: 260 });
 export function spatulaSvg(): string {
   const { width: w, height: h } = SPATULA;
-  return svgDoc(w, h, rect(w / 2 - 9, 0, 18, h * 0.62, { r: 8, ...solid(SHADE.wood, 4) }) + ellipse(w / 2, h * 0.78, w / 2 - 6, h * 0.2, solid('#E8C08A', 4)) + ellipse(w / 2, h * 0.78, w / 4, h * 0.12, flat(SHADE.woodDark, 0.25)));
+  return svgDoc(
+    w,
+    h,
+    rect(w / 2 - 9, 0, 18, h * 0.62, { r: 8, ...solid(SHADE.wood, 4) }) +
+      ellipse(w / 2, h * 0.78, w / 2 - 6, h * 0.2, solid('#E8C08A', 4)) +
+      ellipse(w / 2, h * 0.78, w / 4, h * 0.12, flat(SHADE.woodDark, 0.25)),
+  );
 }
 
 /** The big spoon that sweeps over the bowl. */
 export const SPOON = Object.freeze({ width: 120, height: 220 });
 export function spoonSvg(): string {
   const { width: w, height: h } = SPOON;
-  return svgDoc(w, h, rect(w / 2 - 10, h * 0.35, 20, h * 0.63, { r: 9, ...solid(SHADE.grey, 4) }) + ellipse(w / 2, h * 0.2, w / 2 - 8, h * 0.18, solid('#E6EEF2', 4)) + ellipse(w / 2 - 12, h * 0.16, 14, 8, flat(WHITE, 0.8)));
+  return svgDoc(
+    w,
+    h,
+    rect(w / 2 - 10, h * 0.35, 20, h * 0.63, { r: 9, ...solid(SHADE.grey, 4) }) +
+      ellipse(w / 2, h * 0.2, w / 2 - 8, h * 0.18, solid('#E6EEF2', 4)) +
+      ellipse(w / 2 - 12, h * 0.16, 14, 8, flat(WHITE, 0.8)),
+  );
 }
 
 /** The stirring swirl drawn over the bowl. */
@@ -263,7 +392,13 @@ export function swirlSvg(): string {
   const c = SWIRL.width / 2;
   let d = `M ${c} ${c}`;
   for (let a = 0; a < Math.PI * 6; a += 0.2) d += ` L ${c + Math.cos(a) * a * 9.5} ${c + Math.sin(a) * a * 9.5}`;
-  return svgDoc(SWIRL.width, SWIRL.height, path(d, { stroke: WHITE, strokeWidth: 10, fill: 'none', opacity: 0.85 }) + sparkle(c + 120, c - 110, 20) + sparkle(c - 130, c + 90, 16));
+  return svgDoc(
+    SWIRL.width,
+    SWIRL.height,
+    path(d, { stroke: WHITE, strokeWidth: 10, fill: 'none', opacity: 0.85 }) +
+      sparkle(c + 120, c - 110, 20) +
+      sparkle(c - 130, c + 90, 16),
+  );
 }
 
 /** The dressing brush (its head) and its handle. */
@@ -271,13 +406,18 @@ export const BRUSH = Object.freeze({ width: 100, height: 50 });
 export function brushHeadSvg(): string {
   const { width: w, height: h } = BRUSH;
   let body = rect(6, 0, w - 12, h * 0.45, { r: 6, ...solid(SHADE.grey, 4) });
-  for (let x = 12; x < w - 10; x += 10) body += rect(x, h * 0.4, 7, h * 0.56, { r: 3, fill: '#FFF6D6', strokeWidth: 2 });
+  for (let x = 12; x < w - 10; x += 10)
+    body += rect(x, h * 0.4, 7, h * 0.56, { r: 3, fill: '#FFF6D6', strokeWidth: 2 });
   body += rect(8, h * 0.78, w - 16, h * 0.2, { r: 5, ...flat(CREAM) });
   return svgDoc(w, h, body);
 }
 export const HANDLE = Object.freeze({ width: 36, height: 170 });
 export function handleSvg(): string {
-  return svgDoc(HANDLE.width, HANDLE.height, rect(6, 0, HANDLE.width - 12, HANDLE.height, { r: 10, ...solid(CORAL, 4) }));
+  return svgDoc(
+    HANDLE.width,
+    HANDLE.height,
+    rect(6, 0, HANDLE.width - 12, HANDLE.height, { r: 10, ...solid(CORAL, 4) }),
+  );
 }
 
 /** The dressing running off the brush while it works. */
@@ -295,8 +435,17 @@ export function dressingSvg(): string {
   let body = ellipse(w / 2, h / 2, w / 2 - 14, h / 2 - 14, flat('#FFF6D6', 0.55));
   for (let i = 0; i < 7; i++) {
     const y = 36 + i * 25;
-    body += path(`M 30 ${y} Q 80 ${y - 26} 130 ${y} T 230 ${y} T 330 ${y} T 400 ${y}`, { stroke: '#FFF1C7', strokeWidth: 13, fill: 'none' });
-    body += path(`M 30 ${y} Q 80 ${y - 26} 130 ${y} T 230 ${y} T 330 ${y} T 400 ${y}`, { stroke: WHITE, strokeWidth: 4, fill: 'none', opacity: 0.8 });
+    body += path(`M 30 ${y} Q 80 ${y - 26} 130 ${y} T 230 ${y} T 330 ${y} T 400 ${y}`, {
+      stroke: '#FFF1C7',
+      strokeWidth: 13,
+      fill: 'none',
+    });
+    body += path(`M 30 ${y} Q 80 ${y - 26} 130 ${y} T 230 ${y} T 330 ${y} T 400 ${y}`, {
+      stroke: WHITE,
+      strokeWidth: 4,
+      fill: 'none',
+      opacity: 0.8,
+    });
   }
   return svgDoc(w, h, body);
 }
@@ -308,11 +457,19 @@ export function fingerSvg(): string {
 }
 export const PLATE = Object.freeze({ width: 480, height: 72 });
 export function plateSvg(): string {
-  return svgDoc(PLATE.width, PLATE.height, rect(4, 4, PLATE.width - 8, PLATE.height - 8, { r: 32, ...solid(CREAM, 4) }));
+  return svgDoc(
+    PLATE.width,
+    PLATE.height,
+    rect(4, 4, PLATE.width - 8, PLATE.height - 8, { r: 32, ...solid(CREAM, 4) }),
+  );
 }
 export const HINT_PLATE = Object.freeze({ width: 440, height: 64 });
 export function hintPlateSvg(): string {
-  return svgDoc(HINT_PLATE.width, HINT_PLATE.height, rect(4, 4, HINT_PLATE.width - 8, HINT_PLATE.height - 8, { r: 28, ...solid(SHADE.sunLight, 4) }));
+  return svgDoc(
+    HINT_PLATE.width,
+    HINT_PLATE.height,
+    rect(4, 4, HINT_PLATE.width - 8, HINT_PLATE.height - 8, { r: 28, ...solid(SHADE.sunLight, 4) }),
+  );
 }
 
 export const BAR = Object.freeze({ width: 420, height: 34 });
@@ -320,11 +477,19 @@ export function barTrackSvg(): string {
   return svgDoc(BAR.width, BAR.height, progressFrame(2, 2, BAR.width - 4, BAR.height - 4));
 }
 export function barFillSvg(): string {
-  return svgDoc(BAR.width, BAR.height, progressFrame(2, 2, BAR.width - 4, BAR.height - 4, { fraction: 1, track: 'none' }));
+  return svgDoc(
+    BAR.width,
+    BAR.height,
+    progressFrame(2, 2, BAR.width - 4, BAR.height - 4, { fraction: 1, track: 'none' }),
+  );
 }
 export const TICK = 220;
 export function tickSvg(): string {
-  return svgDoc(TICK, TICK, circle(TICK / 2, TICK / 2, TICK / 2 - 8, solid(WHITE, 6)) + tick(TICK / 2, TICK / 2, TICK * 0.55));
+  return svgDoc(
+    TICK,
+    TICK,
+    circle(TICK / 2, TICK / 2, TICK / 2 - 8, solid(WHITE, 6)) + tick(TICK / 2, TICK / 2, TICK * 0.55),
+  );
 }
 export function splashSvg(): string {
   return svgDoc(720, 1280, rect(0, 0, 720, 1280, flat(WHITE)));
@@ -336,13 +501,18 @@ export function starsSvg(): string {
   for (let i = 0; i < 14; i++) {
     const a = (i / 14) * Math.PI * 2;
     const r = 230 + rnd() * 70;
-    body += i % 2 ? sparkle(STARS / 2 + Math.cos(a) * r, STARS / 2 + Math.sin(a) * r, 22 + rnd() * 12, SUNFLOWER) : star(STARS / 2 + Math.cos(a) * r, STARS / 2 + Math.sin(a) * r, 22 + rnd() * 10);
+    body +=
+      i % 2
+        ? sparkle(STARS / 2 + Math.cos(a) * r, STARS / 2 + Math.sin(a) * r, 22 + rnd() * 12, SUNFLOWER)
+        : star(STARS / 2 + Math.cos(a) * r, STARS / 2 + Math.sin(a) * r, 22 + rnd() * 10);
   }
   return svgDoc(STARS, STARS, body);
 }
 export const BANNER = Object.freeze({ width: 460, height: 130 });
 export function bannerSvg(): string {
-  return svgDoc(BANNER.width, BANNER.height, ribbon(BANNER.width / 2, BANNER.height / 2, BANNER.width - 140, 80, '水果沙拉完成', CORAL));
+  return svgDoc(
+    BANNER.width,
+    BANNER.height,
+    ribbon(BANNER.width / 2, BANNER.height / 2, BANNER.width - 140, 80, '水果沙拉完成', CORAL),
+  );
 }
-
-

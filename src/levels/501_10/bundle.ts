@@ -77,7 +77,12 @@ const label = (string: string, fontSize: number): ComponentData => ({
   type: 'Label',
   props: { string, fontSize, lineHeight: fontSize + 8 },
 });
-const pic = (name: string, frame: string, size: { width: number; height: number }, extra: Partial<NodeData> = {}): NodeData => ({
+const pic = (
+  name: string,
+  frame: string,
+  size: { width: number; height: number },
+  extra: Partial<NodeData> = {},
+): NodeData => ({
   name,
   ...size,
   components: [sprite(frame)],
@@ -101,7 +106,10 @@ const BRUSH_HOME = { x: 0, y: -440 };
 const SALAD = { x: 0, y: -10, rx: 190, ry: 90 };
 const saladOutline = Array.from({ length: 28 }, (_, i) => {
   const t = (2 * Math.PI * i) / 28;
-  return { x: Math.round((SALAD.x + SALAD.rx * Math.cos(t)) * 100) / 100, y: Math.round((SALAD.y + SALAD.ry * Math.sin(t)) * 100) / 100 };
+  return {
+    x: Math.round((SALAD.x + SALAD.rx * Math.cos(t)) * 100) / 100,
+    y: Math.round((SALAD.y + SALAD.ry * Math.sin(t)) * 100) / 100,
+  };
 });
 
 function cutStep(): NodeData {
@@ -162,14 +170,20 @@ function cutStep(): NodeData {
           ],
         })),
       },
-      { name: 'line', components: [{ type: 'Graphics', props: { lineWidth: 10, strokeColor: { r: 255, g: 0, b: 0, a: 255 } } }] },
+      {
+        name: 'line',
+        components: [{ type: 'Graphics', props: { lineWidth: 10, strokeColor: { r: 255, g: 0, b: 0, a: 255 } } }],
+      },
       pic('blade', 'texture/blade', { width: 16, height: 0 }, { anchorY: 1, opacity: 0 }),
       pic('wan', 'texture/carry_bowl', CARRY_BOWL, {
         y: WAN_Y,
         active: false,
         components: [
           sprite('texture/carry_bowl'),
-          { type: 'Ani_PosiShow', props: { startPosi: { x: -600, y: WAN_Y }, endPosi: { x: 0, y: WAN_Y }, _moveSpeed: 1200 } },
+          {
+            type: 'Ani_PosiShow',
+            props: { startPosi: { x: -600, y: WAN_Y }, endPosi: { x: 0, y: WAN_Y }, _moveSpeed: 1200 },
+          },
         ],
       }),
       {
@@ -220,7 +234,15 @@ function cutStep(): NodeData {
         children: [
           pic('plate', 'texture/hint_plate', HINT_PLATE, {
             y: -225,
-            children: [{ name: 'text', width: HINT_PLATE.width - 30, height: 40, color: '#3B2F2F', components: [label('在滑动内沿虚线切水果', 28)] }],
+            children: [
+              {
+                name: 'text',
+                width: HINT_PLATE.width - 30,
+                height: 40,
+                color: '#3B2F2F',
+                components: [label('在滑动内沿虚线切水果', 28)],
+              },
+            ],
           }),
           pic('shouzi', 'texture/finger', FINGER, { anchorX: 0.36, anchorY: 0.94 }),
         ],
@@ -283,7 +305,10 @@ function stirStep(): NodeData {
       pic('spoon', 'texture/spoon', SPOON, { x: 220, y: 226, angle: 30, active: false }),
       pic('spatula', 'texture/spatula', SPATULA, {
         ...SPATULA_HOME,
-        components: [sprite('texture/spatula'), { type: 'Common_scaleForever', props: { scaleBig: 1.06, scaleLittle: 1 } }],
+        components: [
+          sprite('texture/spatula'),
+          { type: 'Common_scaleForever', props: { scaleBig: 1.06, scaleLittle: 1 } },
+        ],
       }),
     ],
   };
@@ -349,7 +374,16 @@ const level: NodeData = {
           name: 'fill',
           ...BAR,
           components: [
-            { type: 'Sprite', props: { spriteFrame: 'texture/bar_fill', sizeMode: 'custom', type: 'filled', fillType: 'horizontal', fillRange: 0 } },
+            {
+              type: 'Sprite',
+              props: {
+                spriteFrame: 'texture/bar_fill',
+                sizeMode: 'custom',
+                type: 'filled',
+                fillType: 'horizontal',
+                fillRange: 0,
+              },
+            },
           ],
         },
       ],
@@ -394,10 +428,12 @@ export default defineBundle({
   name: '501_10',
   prefabs: {
     '501_lv_10': level,
-    ...Object.fromEntries(FRUIT_IDS.flatMap((id) => [
-      [`prefab/pile_${id + 1}`, pile(id)],
-      [`prefab/bowl_${id + 1}`, bowlContent(id)],
-    ])),
+    ...Object.fromEntries(
+      FRUIT_IDS.flatMap((id) => [
+        [`prefab/pile_${id + 1}`, pile(id)],
+        [`prefab/bowl_${id + 1}`, bowlContent(id)],
+      ]),
+    ),
   },
   spriteFrames: {
     'texture/bg': frame(720, 1280, kitchenSvg),

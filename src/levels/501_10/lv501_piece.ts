@@ -8,7 +8,11 @@ export function fruitIdOf(node: Node): number {
 }
 
 /** Lays one sprite per place under `parent`, each showing a frame picked at random from `frames`. */
-export function layPieces(parent: Node, places: readonly (readonly [number, number])[], frames: readonly (SpriteFrame | null)[]): void {
+export function layPieces(
+  parent: Node,
+  places: readonly (readonly [number, number])[],
+  frames: readonly (SpriteFrame | null)[],
+): void {
   if (frames.length === 0) return;
   for (const [x, y] of places) {
     const n = new Node('piece');

@@ -115,7 +115,9 @@ export class lv_501_10_task1 extends Component {
   }
 
   public init(): void {
-    this.icons().forEach((icon, i) => icon.init(i));
+    this.icons().forEach((icon, i) => {
+      icon.init(i);
+    });
     if (this.icon) this.icon.active = false;
     this.updatacount(CHOOSE);
   }
@@ -255,8 +257,14 @@ export class lv_501_10_task1 extends Component {
       const made = this.makePiece(pieces[i]!, piece.position);
       if (!made) continue;
       this.textures.push(made);
-      const a = this.movePolygonX(pieces[1]!.map((p) => p.mul(2.5)), -120);
-      const b = this.movePolygonX(pieces[0]!.map((p) => p.mul(2.5)), 120);
+      const a = this.movePolygonX(
+        pieces[1]!.map((p) => p.mul(2.5)),
+        -120,
+      );
+      const b = this.movePolygonX(
+        pieces[0]!.map((p) => p.mul(2.5)),
+        120,
+      );
       if (polygonsIntersect(a, b)) {
         this.rightNode = made;
         this.leftNode = piece;
@@ -361,7 +369,10 @@ export class lv_501_10_task1 extends Component {
   public dropsOnBoard(at: Vec2Like, proxy: { width: number; height: number }): boolean {
     const { w, h } = this.board;
     return (
-      at.x <= w / 2 && -w / 2 <= at.x + proxy.width / 2 && at.y <= h / 2 + DROP_RAISE && -h / 2 + DROP_RAISE <= at.y + proxy.height
+      at.x <= w / 2 &&
+      -w / 2 <= at.x + proxy.width / 2 &&
+      at.y <= h / 2 + DROP_RAISE &&
+      -h / 2 + DROP_RAISE <= at.y + proxy.height
     );
   }
 

@@ -1,6 +1,6 @@
 import { Component, type PropDecl, registerComponent, type SpriteFrame } from '../../engine/index.ts';
-import { fruitIdOf, layPieces } from './lv501_piece.ts';
 import { fruitspos1, fruitspos2 } from './lv501_LevelData.ts';
+import { fruitIdOf, layPieces } from './lv501_piece.ts';
 
 /**
  * One fruit's pile in the big container: its child "1" holds the pieces as they fell in, its child "2" the

@@ -1,11 +1,4 @@
-import {
-  Component,
-  type EventTouch,
-  type Node,
-  type PropDecl,
-  registerComponent,
-  tween,
-} from '../../engine/index.ts';
+import { Component, type EventTouch, type Node, type PropDecl, registerComponent, tween } from '../../engine/index.ts';
 import { followFinger, reportDone, worldBoxHolds } from '../../kits/cleanTask/stepKit.ts';
 import type { lv_501_10fruits } from './lv_501_10fruits.ts';
 
