@@ -114,7 +114,9 @@ const missingChromium = (): string =>
  */
 export function browserSuite(
   name: string,
-  define: (it: (title: string, fn: (ctx: BrowserContext) => Promise<void>) => void) => void,
+  define: (
+    it: (title: string, fn: (ctx: BrowserContext) => Promise<void>, options?: { timeoutSeconds?: number }) => void,
+  ) => void,
 ): void {
   const path = findChromium();
   if (!path) {
@@ -167,8 +169,8 @@ export function browserSuite(
     await c?.browser.close();
     await c?.served.close();
   });
-  define((title, fn) =>
-    test(`${name}: ${title}`, { timeout: 60_000 }, async () => {
+  define((title, fn, options) =>
+    test(`${name}: ${title}`, { timeout: (options?.timeoutSeconds ?? 60) * 1000 }, async () => {
       try {
         await fn(ctx ?? (await open()));
       } finally {

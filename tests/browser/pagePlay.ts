@@ -44,3 +44,149 @@ export async function tapNode(
   const p = clientPoint(size.width, size.height, at.x, at.y);
   await page.mouse.click(p.x, p.y);
 }
+
+/** Where a card is on the level list: its centre in the world now, whether it is locked, its page from 0. */
+export interface ListCard {
+  at: { x: number; y: number };
+  locked: boolean;
+  page: number;
+}
+
+/**
+ * The card of a title on the level list (cards and pages share their names, so it is found by its title, in
+ * a walk without inner functions, which the page's script could not name).
+ */
+export async function findCard(page: Page, title: string): Promise<ListCard | null> {
+  return page.evaluate((t) => {
+    const d = (window as any).driver;
+    const list = d.find('Canvas/level');
+    const stack: any[] = list ? [list] : [];
+    while (stack.length > 0) {
+      const n = stack.pop();
+      const label = n.getChildByName?.('id');
+      const text = label?.components?.find((c: any) => typeof c.string === 'string')?.string;
+      if (text === t) {
+        const pageNode = n.parent;
+        const pageIndex = pageNode?.parent?.children.indexOf(pageNode) ?? 0;
+        const w = n.worldPosition;
+        return { at: { x: w.x, y: w.y }, locked: !!n.getChildByName('lock')?.activeInHierarchy, page: pageIndex };
+      }
+      for (const c of n.children ?? []) stack.push(c);
+    }
+    return null;
+  }, title);
+}
+
+/**
+ * A finger dragged through world points by the mouse: down on the first, a pointer move to each of the
+ * others, up on the last.
+ */
+export async function mouseStroke(
+  page: Page,
+  size: { width: number; height: number },
+  points: readonly { x: number; y: number }[],
+): Promise<void> {
+  const client = points.map((p) => clientPoint(size.width, size.height, p.x, p.y));
+  await page.mouse.move(client[0]!.x, client[0]!.y);
+  await page.mouse.down();
+  for (const c of client.slice(1)) await page.mouse.move(c.x, c.y);
+  await page.mouse.up();
+}
+
+/**
+ * From the title screen to a level by its card: the start button, the category on the menu, the list turned
+ * sideways to the card's page, a click on the card; answers once the level is under the level screen.
+ */
+export async function openByCard(
+  page: Page,
+  size: { width: number; height: number },
+  level: { mode: number; title: string; preName: string },
+  onList?: () => Promise<void>,
+): Promise<void> {
+  await waitShown(page, 'Canvas/PreStartUI', 40);
+  await page.waitForTimeout(800);
+  await tapNode(page, size, 'Canvas/PreStartUI/btn_start');
+  await waitShown(page, 'Canvas/main', 15);
+  await page.waitForTimeout(500);
+  await tapNode(page, size, `Canvas/main/mode_${level.mode}`);
+  await waitShown(page, 'Canvas/level', 5);
+  await page.waitForTimeout(600);
+  let card = await findCard(page, level.title);
+  if (!card) throw new Error(`no card titled ${level.title}`);
+  for (let turn = 0; turn < card.page; turn++) {
+    const a = clientPoint(size.width, size.height, 620, 640);
+    const b = clientPoint(size.width, size.height, 100, 640);
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    await page.mouse.move(b.x, b.y, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForTimeout(900);
+  }
+  for (let i = 0; i < 30; i++) {
+    const now = (await findCard(page, level.title))!;
+    const steady = now.at.x === card.at.x && now.at.y === card.at.y;
+    card = now;
+    if (steady) break;
+    await page.waitForTimeout(150);
+  }
+  if (card.locked) throw new Error(`the card ${level.title} is locked`);
+  await onList?.();
+  const p = clientPoint(size.width, size.height, card.at.x, card.at.y);
+  await page.mouse.click(p.x, p.y);
+  await waitShown(page, `Canvas/game/levelContent/${level.preName}`, 20);
+}
+
+/** Every card of every category open (none passed) in the saved progress the page's game starts from. */
+export async function openEveryCard(
+  page: Page,
+  rows: { id: number; pass: boolean; unlock: boolean }[][],
+): Promise<void> {
+  await page.addInitScript((text) => {
+    window.localStorage.setItem('levelDate', text);
+  }, JSON.stringify(rows));
+}
+
+/**
+ * A long finger stroke through world points, as touch pointer events on the game's canvas sent from inside
+ * the page: down on the first, a move to each of the others (`perFrame` of them each frame, as a finger
+ * moving at that pace), up on the last. For rubs of hundreds of moves, which the mouse would send one round
+ * trip at a time.
+ */
+export async function touchStroke(
+  page: Page,
+  size: { width: number; height: number },
+  points: readonly { x: number; y: number }[],
+  perFrame = 3,
+): Promise<void> {
+  const client = points.map((p) => clientPoint(size.width, size.height, p.x, p.y));
+  await page.evaluate(
+    async ([pts, n]) => {
+      const canvas = document.querySelector('canvas')!;
+      const send = (type: string, p: { x: number; y: number }) =>
+        canvas.dispatchEvent(
+          new PointerEvent(type, {
+            pointerId: 77,
+            pointerType: 'touch',
+            isPrimary: true,
+            button: 0,
+            buttons: type === 'pointerup' ? 0 : 1,
+            clientX: p.x,
+            clientY: p.y,
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      send('pointerdown', pts[0]!);
+      await frame();
+      for (let i = 1; i < pts.length; i++) {
+        send('pointermove', pts[i]!);
+        if (i % n === 0) await frame();
+      }
+      await frame();
+      send('pointerup', pts[pts.length - 1]!);
+      await frame();
+    },
+    [client, perFrame] as const,
+  );
+}

@@ -85,4 +85,17 @@ describe('PointerInput', () => {
     element.dispatchEvent(pointer('pointerdown', 7, 180, 400));
     assert.equal(log.length, 4, 'nothing after dispose');
   });
+
+  test('the moves a browser merged into one event each reach the game, in order, repeats dropped', () => {
+    const { element, log } = setup();
+    element.dispatchEvent(pointer('pointerdown', 9, 180, 400));
+    const samples = [
+      pointer('pointermove', 9, 185, 400),
+      pointer('pointermove', 9, 185, 400),
+      pointer('pointermove', 9, 190, 410),
+    ];
+    element.dispatchEvent(pointer('pointermove', 9, 190, 410, { getCoalescedEvents: () => samples }));
+    element.dispatchEvent(pointer('pointermove', 9, 200, 410, { getCoalescedEvents: () => [] }));
+    assert.deepEqual(log, ['start 0 360,640', 'move 0 370,640', 'move 0 380,620', 'move 0 400,620']);
+  });
 });

@@ -16,6 +16,8 @@ interface PointerLike {
   button?: number;
   pointerType?: string;
   preventDefault?(): void;
+  /** The moves the browser merged into this one since the last (in order, this one's position last). */
+  getCoalescedEvents?(): PointerLike[];
 }
 
 export interface PointerInputOptions {
@@ -36,7 +38,9 @@ export interface PointerInputOptions {
  * Browser pointers to engine touches. Each pointer down gets the smallest touch id not in use (0 for the
  * first finger, as the engine's touches number them); its moves and its release follow it even outside
  * the canvas (pointer capture). The browser's pointer cancel, a lost capture and a lost window focus
- * all end the touch as a cancel. A mouse counts only while its main button is down.
+ * all end the touch as a cancel. A mouse counts only while its main button is down. The browser merges
+ * the moves of a frame into one event; each merged sample is passed on as a move of its own, so a fast rub
+ * is followed along its whole way, not only at the frame's last point.
  */
 export class PointerInput {
   private readonly active = new Map<number, { id: number; last: { x: number; y: number } }>();
@@ -106,10 +110,13 @@ export class PointerInput {
   private move(e: PointerLike): void {
     const t = this.active.get(e.pointerId);
     if (!t) return;
-    const p = this.world(e);
-    if (p.x === t.last.x && p.y === t.last.y) return;
-    t.last = p;
-    this.options.sink().touchMove(t.id, p);
+    const merged = e.getCoalescedEvents?.() ?? [];
+    for (const sample of merged.length > 0 ? merged : [e]) {
+      const p = this.world(sample);
+      if (p.x === t.last.x && p.y === t.last.y) continue;
+      t.last = p;
+      this.options.sink().touchMove(t.id, p);
+    }
   }
 
   private up(e: PointerLike, cancelled: boolean): void {

@@ -33,6 +33,8 @@ export const TOOL = Object.freeze({ width: 150, height: 230 });
 export const EFFECT = Object.freeze({ width: 150, height: 110 });
 export const PLATE = Object.freeze({ width: 480, height: 72 });
 export const BAR = Object.freeze({ width: 420, height: 34 });
+/** The bar's fill, inside the track's rim. */
+export const BAR_FILL = Object.freeze({ width: 406, height: 20 });
 export const TICK = Object.freeze({ width: 220, height: 220 });
 export const STAR = Object.freeze({ width: 90, height: 90 });
 export const BANNER = Object.freeze({ width: 460, height: 130 });
@@ -272,13 +274,8 @@ export function barTrackSvg(): string {
 }
 
 export function barFillSvg(): string {
-  const { width: w, height: h } = BAR;
-  return svgDoc(
-    w,
-    h,
-    rect(7, 7, w - 14, h - 14, { r: (h - 14) / 2, ...flat(LEAF) }) +
-      rect(16, 9, w - 32, 5, { r: 2, ...flat(WHITE, 0.4) }),
-  );
+  const { width: w, height: h } = BAR_FILL;
+  return svgDoc(w, h, rect(0, 0, w, h, { r: 6, ...flat(LEAF) }) + rect(6, 3, w - 12, 4, { r: 2, ...flat(WHITE, 0.4) }));
 }
 
 export function tickSvg(): string {

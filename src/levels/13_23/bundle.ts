@@ -4,6 +4,7 @@ import { defineBundle, type NodeData } from '../../engine/index.ts';
 import {
   BANNER,
   BAR,
+  BAR_FILL,
   bannerSvg,
   barFillSvg,
   barTrackSvg,
@@ -63,7 +64,9 @@ function step(k: number): NodeData {
     children: [
       { name: 'before', ...SCREEN, components: [sprite(screenFrame(k))] },
       {
+        // The stencil reveals only within the mask's own rectangle when drawn: it spans the screen.
         name: 'mask',
+        ...SCREEN,
         components: [
           { type: 'Mask', props: { type: 'stencil' } },
           { type: 'PolygonCollider', props: { points: SCREEN_OUTLINE } },
@@ -155,26 +158,12 @@ const level: NodeData = {
         sprite('texture/bar_track'),
         {
           type: 'ProgressBar',
-          props: { barSprite: { node: 'bar/fill' }, mode: 'filled', totalLength: 1, progress: 0 },
+          props: { barSprite: { node: 'bar/fill' }, mode: 'horizontal', totalLength: BAR_FILL.width, progress: 0 },
         },
       ],
+      // The fill grows from the track's left edge.
       children: [
-        {
-          name: 'fill',
-          ...BAR,
-          components: [
-            {
-              type: 'Sprite',
-              props: {
-                spriteFrame: 'texture/bar_fill',
-                sizeMode: 'custom',
-                type: 'filled',
-                fillType: 'horizontal',
-                fillRange: 0,
-              },
-            },
-          ],
-        },
+        { name: 'fill', x: -BAR_FILL.width / 2, anchorX: 0, ...BAR_FILL, components: [sprite('texture/bar_fill')] },
       ],
     },
     { name: 'currect', ...TICK, active: false, components: [sprite('texture/tick')] },
@@ -214,7 +203,7 @@ export default defineBundle({
     'texture/ef_sparkles': { ...EFFECT, svg: sparklesSvg },
     'texture/plate': { ...PLATE, svg: plateSvg },
     'texture/bar_track': { ...BAR, svg: barTrackSvg },
-    'texture/bar_fill': { ...BAR, svg: barFillSvg },
+    'texture/bar_fill': { ...BAR_FILL, svg: barFillSvg },
     'texture/tick': { ...TICK, svg: tickSvg },
     'texture/star': { ...STAR, svg: starSvg },
     'texture/banner': { ...BANNER, svg: bannerSvg },

@@ -188,10 +188,10 @@ function piece(kind: DecorKind, x: number, y: number, s: number, turn: number): 
     case 'snowflake':
       return group(
         [0, 60, 120]
-          .map((a) => group(line(-s / 2, 0, s / 2, 0, { stroke: WHITE, strokeWidth: 4 }), { rotate: a }))
+          .map((a) => group(line(-s / 2, 0, s / 2, 0, { stroke: OCEAN, strokeWidth: 5 }), { rotate: a }))
           .join('') +
           [0, 60, 120]
-            .map((a) => group(line(-s / 2, 0, s / 2, 0, { stroke: OCEAN, strokeWidth: 1.5 }), { rotate: a }))
+            .map((a) => group(line(-s / 2, 0, s / 2, 0, { stroke: WHITE, strokeWidth: 1.5 }), { rotate: a }))
             .join(''),
         { x, y, rotate: turn },
       );

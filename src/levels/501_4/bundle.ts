@@ -190,8 +190,8 @@ function pressStep(): NodeData {
       { name: 'clay', x: 0, y: -420, width: 240, height: 120, components: [sprite('texture/clay_0')] },
       {
         name: 'guide-click',
-        x: 60,
-        y: -300,
+        x: 0,
+        y: -490,
         width: 120,
         height: 140,
         components: [sprite('texture/finger'), { type: 'GuideClick_Common' }],
