@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { type RubGeometry, rubStroke, TABLET_STEPS } from '../../src/levels/13_23/autoplay.ts';
-import { WISH_STEPS } from '../../src/levels/501_4/autoplay.ts';
+import { type RubGeometry, rubStroke, TABLET_STEPS } from '../../src/levels/13_23/LC_13_23.autoplay.ts';
+import { WISH_STEPS } from '../../src/levels/501_4/lv_501_4.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
 import { mouseStroke, openByCard, openEveryCard, touchStroke, waitShown } from './pagePlay.ts';

@@ -4,7 +4,7 @@ import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.t
 import { Label, Mask, type Node, ProgressBar, SeededRandom, type Vec2Like } from '../../engine/index.ts';
 import { playStroke } from '../../kits/cleanTask/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
-import { playTablet, rubStroke, SLIDE_WAIT, tabletGeometry } from './autoplay.ts';
+import { playTablet, rubStroke, SLIDE_WAIT, tabletGeometry } from './LC_13_23.autoplay.ts';
 import { LC_13_23 } from './LC_13_23.ts';
 
 const TITLES = ['步骤1：清理浮尘', '步骤2：擦干气泡', '步骤3：清理毛发', '步骤4：贴上钢化膜', '步骤5：气泡抹平'];

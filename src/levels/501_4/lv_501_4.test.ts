@@ -4,7 +4,7 @@ import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.t
 import { Label, type Node, SeededRandom, Sprite, type Vec2Like } from '../../engine/index.ts';
 import { playStroke, straightPath } from '../../kits/cleanTask/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
-import { carryPath, clayAt, finishWait, playWishBall, TAKE_WAIT } from './autoplay.ts';
+import { carryPath, clayAt, finishWait, playWishBall, TAKE_WAIT } from './lv_501_4.autoplay.ts';
 import { lv_501_4 } from './lv_501_4.ts';
 
 const LEVELS = [
