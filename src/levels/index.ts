@@ -22,6 +22,7 @@ export const bundleRegistry: BundleRegistry = {
   jy_11_1: () => import('./jy_11_1/bundle.ts'),
   jy_17_1: () => import('./jy_17_1/bundle.ts'),
   jy_18_1: () => import('./jy_18_1/bundle.ts'),
+  jy_20_1: () => import('./jy_20_1/bundle.ts'),
   jy_12_1: () => import('./jy_12_1/bundle.ts'),
   jy_3_1: () => import('./jy_3_1/bundle.ts'),
   jy_4_1: () => import('./jy_4_1/bundle.ts'),

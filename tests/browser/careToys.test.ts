@@ -97,6 +97,28 @@ const TOYS: Toy[] = [
     ],
     midBlow: "!c.isCount && c.vibriss_face.getComponent('Sprite').spriteFrame?.name === 'face_1'",
   },
+  {
+    preName: 'jy_lv20_1',
+    title: '剪头发',
+    controller: 'Decompression_Bareheaded',
+    gestures: [
+      {
+        kind: 'drag',
+        path: [
+          [620, 220],
+          [160, 880],
+          [260, 960],
+          [360, 990],
+          [460, 960],
+          [540, 880],
+          [460, 860],
+          [360, 900],
+          [260, 860],
+        ],
+      },
+    ],
+    midBlow: 'c.isTouched && c.cleanPosCount >= 12',
+  },
 ];
 
 function clientPoint(x: number, y: number): { x: number; y: number } {

@@ -92,6 +92,14 @@ const TOYS: Row[] = [
     zIndex: 0,
     at: { x: 293, y: 660 },
   },
+  {
+    prefab: 'jy_lv20_1',
+    guides: ['guide'],
+    clip: 'GuideClipperAnimation',
+    lifetime: 2,
+    zIndex: 0,
+    at: { x: 620, y: 220 },
+  },
 ];
 
 describe('toy guides', () => {
