@@ -142,10 +142,16 @@ export function toolData(
   };
 }
 
-/** A rubbing mask at its step's origin: a drawn stencil over a polygon collider. */
+/**
+ * A rubbing mask at its step's origin: a drawn stencil over a polygon collider, its own rectangle spanning the
+ * polygon (a drawn stencil reveals only within it).
+ */
 export function rubMaskData(points: Vec2Like[], children: NodeData[] = []): NodeData {
+  const span = (axis: 'x' | 'y') => 2 * Math.max(1, ...points.map((p) => Math.abs(p[axis])));
   return {
     name: 'mask',
+    width: span('x'),
+    height: span('y'),
     components: [
       { type: 'Mask', props: { type: 'stencil' } },
       { type: 'PolygonCollider', props: { points } },

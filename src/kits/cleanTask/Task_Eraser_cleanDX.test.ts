@@ -136,7 +136,7 @@ describe('the rubbing step', () => {
     assert.equal(stepIndex(bed), 1);
   });
 
-  test('the prefab check flags an area of fewer than ten points and a tool of no width, and passes ten', () => {
+  test('the prefab check flags an area of fewer than ten points, a tool of no width and a mask too small to show the rub', () => {
     const check = (data: ReturnType<typeof rubLevel>) =>
       rubbingGridProblems(instantiate(new Prefab({ name: 'p', data })));
     assert.deepEqual(check(rubLevel({ row: 10 })), []);
@@ -144,5 +144,9 @@ describe('the rubbing step', () => {
     assert.deepEqual(check(rubLevel({ tool: { width: 0, height: 30 } })), [
       'rubbing step "rub": no sample grid (a tool or brush of no width)',
     ]);
+    const bare = rubLevel({ row: 10 });
+    const mask = bare.children!.find((c) => c.name === 'rub')!.children!.find((c) => c.name === 'mask')!;
+    mask.width = 0;
+    assert.deepEqual(check(bare), ['rubbing step "rub": 9 sample points outside the mask\'s rectangle']);
   });
 });

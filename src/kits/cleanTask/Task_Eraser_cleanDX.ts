@@ -13,7 +13,15 @@ import {
 } from '../../engine/index.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { DX_TOOL_MOVE_END, DX_TOOL_MOVING, DX_TOOL_WORKING } from './cleanEvents.ts';
-import { consumePoints, coverageDone, coverageGrid, coverageTarget, type GridSpec, layGrid } from './coverage.ts';
+import {
+  consumePoints,
+  coverageDone,
+  coverageGrid,
+  coverageTarget,
+  type GridSpec,
+  layGrid,
+  type RubbingArea,
+} from './coverage.ts';
 import { fadeOut, followFinger, listenTool, reportDone, reportProgress, toolTouchNode } from './stepKit.ts';
 
 /**
@@ -23,7 +31,7 @@ import { fadeOut, followFinger, listenTool, reportDone, reportProgress, toolTouc
  * tenths consumed at a lift (end or cancel) ends the step: the tool fades out in 1 s, then the step reports.
  *
  * Layout: "mask" lies at the origin of the tool's parent, unscaled and unrotated, so the grid, the polygon and
- * the tool's box share one frame. Progress goes out as "DX_CLEAN_PROGRESSBAR" and, while the ratio is at most
+ * the tool's box share one frame; its own rectangle spans the area (drawn, the stencil reveals only within it). Progress goes out as "DX_CLEAN_PROGRESSBAR" and, while the ratio is at most
  * 1, as "DX_TOOL_WORKING" on the tool; "DX_TOOL_MOVING" and "DX_TOOL_MOVE_END" go out on the tool too.
  */
 export class Task_Eraser_cleanDX extends Component {
@@ -161,8 +169,14 @@ export class Task_Eraser_cleanDX extends Component {
   }
 
   /** The grid this step lays, for the prefab check (read from the prefab's values, before the step runs). */
-  public rubbingGrids(): { area: string; grid: Point[] | null }[] {
-    return [{ area: `rubbing step "${this.node.name}"`, grid: layGrid(this.gridSpec()) }];
+  public rubbingGrids(): RubbingArea[] {
+    return [
+      {
+        area: `rubbing step "${this.node.name}"`,
+        grid: layGrid(this.gridSpec()),
+        mask: this.node.getChildByName('mask'),
+      },
+    ];
   }
 
   private gridSpec(): GridSpec {

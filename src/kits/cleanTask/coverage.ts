@@ -78,9 +78,17 @@ export function consumePoints(
 /** The fewest sample points an authored rubbing area may hold. */
 export const MIN_GRID_POINTS = 10;
 
-/** A component with rubbing areas answers, for each, the grid it would lay (null when it could lay none). */
+/** One rubbing area: its name, the grid it would lay (null when it could lay none), and its mask node. */
+export interface RubbingArea {
+  area: string;
+  grid: Point[] | null;
+  /** The node whose drawn stencil shows what is rubbed free. */
+  mask?: Node | null;
+}
+
+/** A component with rubbing areas answers them. */
 export interface RubbingAreas {
-  rubbingGrids(): { area: string; grid: Point[] | null }[];
+  rubbingGrids(): RubbingArea[];
 }
 
 function hasRubbingAreas(c: unknown): c is RubbingAreas {
@@ -89,18 +97,24 @@ function hasRubbingAreas(c: unknown): c is RubbingAreas {
 
 /**
  * What is wrong with the rubbing areas of a prefab instance: a grid that cannot be laid (a tool or brush of
- * no width) or that holds fewer than `MIN_GRID_POINTS` points (an area the player could not rub clean, or
- * that ends at a touch).
+ * no width), one that holds fewer than `MIN_GRID_POINTS` points (an area the player could not rub clean, or
+ * that ends at a touch), or a sample point outside its mask's own rectangle (drawn, a stencil reveals only
+ * within that rectangle, so a point counted there would never show clean).
  */
 export function rubbingGridProblems(root: Node): string[] {
   const problems: string[] = [];
   const walk = (n: Node) => {
     for (const c of n.components) {
       if (!hasRubbingAreas(c)) continue;
-      for (const { area, grid } of c.rubbingGrids()) {
+      for (const { area, grid, mask } of c.rubbingGrids()) {
         if (!grid) problems.push(`${area}: no sample grid (a tool or brush of no width)`);
         else if (grid.length < MIN_GRID_POINTS)
           problems.push(`${area}: ${grid.length} sample points, fewer than ${MIN_GRID_POINTS}`);
+        const r = mask?.ownRect();
+        const outside = r
+          ? (grid ?? []).filter((p) => p.x < r.x || p.x > r.x + r.width || p.y < r.y || p.y > r.y + r.height)
+          : [];
+        if (outside.length > 0) problems.push(`${area}: ${outside.length} sample points outside the mask's rectangle`);
       }
     }
     for (const child of n.children) walk(child);

@@ -22,6 +22,7 @@ import {
   coverageTarget,
   type GridSpec,
   layGrid,
+  type RubbingArea,
 } from '../../kits/cleanTask/coverage.ts';
 import { followFinger, hostGame } from '../../kits/cleanTask/stepKit.ts';
 import { AudioManager, audioName } from '../../shell/manager/AudioManager.ts';
@@ -164,8 +165,12 @@ export class LC_13_23 extends Component {
   }
 
   /** The grid of every step, for the prefab check (read from the prefab's values, before the level runs). */
-  public rubbingGrids(): { area: string; grid: Point[] | null }[] {
-    return this.process.map((step) => ({ area: `tablet step "${step.name}"`, grid: layGrid(this.gridSpec(step)) }));
+  public rubbingGrids(): RubbingArea[] {
+    return this.process.map((step) => ({
+      area: `tablet step "${step.name}"`,
+      grid: layGrid(this.gridSpec(step)),
+      mask: step.getChildByName('mask'),
+    }));
   }
 
   /** A step's grid: spaced a quarter of its brush's width over the reference node, inside its mask's outline. */

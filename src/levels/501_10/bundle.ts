@@ -326,7 +326,10 @@ function dressingStep(): NodeData {
     ],
     children: [
       {
+        // A drawn stencil reveals only within its mask's own rectangle: the mask spans the rubbed area.
         name: 'mask',
+        width: 2 * SALAD.rx + 40,
+        height: 2 * (Math.abs(SALAD.y) + SALAD.ry) + 40,
         components: [
           { type: 'Mask', props: { type: 'stencil' } },
           { type: 'PolygonCollider', props: { points: saladOutline } },
