@@ -182,35 +182,40 @@ describe('the wish-ball levels', () => {
     }
   });
 
-  test('a seeded run of random touches on the clay and the objects: no exception, never two results', async () => {
-    const lv = await open('501_lv_5');
-    const d = lv.bed.driver;
-    const rnd = new SeededRandom(4);
-    // Anywhere on the level below the level screen's own buttons (the exit and restart at the top).
-    const anywhere = (): Vec2Like => ({ x: rnd.next() * 720, y: 100 + rnd.next() * 900 });
-    for (let g = 0; g < 300 && ctl(lv).currProgress < 10; g++) {
-      const k = ctl(lv).currProgress + 1;
-      const handle = k === 1 ? lv.root.find('task_1/clay') : lv.root.find(`task_${k}/tool/core/touchNode`);
-      const at = handle?.activeInHierarchy ? handle.worldPosition : null;
-      const from = at && at.y < 1000 && rnd.next() < 0.8 ? at : anywhere();
-      const path: Vec2Like[] = [from];
-      for (let m = Math.floor(rnd.next() * 5); m > 0; m--) path.push(anywhere());
-      await playStroke(d, path, rnd.next() < 0.2 ? 'cancel' : 'end');
-      await d.advance(rnd.next() * 0.6);
-    }
-    assert.ok(lv.results() <= 1);
-    assert.equal(lv.bed.game.node.activeInHierarchy, true);
-    // Whatever the random hand did, the level can still be finished.
-    const left = ctl(lv).currProgress;
-    if (left === 0) await playWishBall(d, lv.root);
-    else {
-      for (let k = left + 1; k <= 10; k++) {
-        await d.advance(TAKE_WAIT);
-        if (lv.root.find(`task_${k}/tool`)!.active) await playStroke(d, carryPath(lv.root, k));
-        await d.advance(2.1);
+  for (const [preName, seed] of [
+    ['501_lv_4', 3],
+    ['501_lv_5', 4],
+  ] as const) {
+    test(`${preName}: a seeded run of random touches on the clay and the objects: no exception, never two results`, async () => {
+      const lv = await open(preName);
+      const d = lv.bed.driver;
+      const rnd = new SeededRandom(seed);
+      // Anywhere on the level below the level screen's own buttons (the exit and restart at the top).
+      const anywhere = (): Vec2Like => ({ x: rnd.next() * 720, y: 100 + rnd.next() * 900 });
+      for (let g = 0; g < 300 && ctl(lv).currProgress < 10; g++) {
+        const k = ctl(lv).currProgress + 1;
+        const handle = k === 1 ? lv.root.find('task_1/clay') : lv.root.find(`task_${k}/tool/core/touchNode`);
+        const at = handle?.activeInHierarchy ? handle.worldPosition : null;
+        const from = at && at.y < 1000 && rnd.next() < 0.8 ? at : anywhere();
+        const path: Vec2Like[] = [from];
+        for (let m = Math.floor(rnd.next() * 5); m > 0; m--) path.push(anywhere());
+        await playStroke(d, path, rnd.next() < 0.2 ? 'cancel' : 'end');
+        await d.advance(rnd.next() * 0.6);
       }
-    }
-    await d.advance(4);
-    assert.deepEqual([lv.results(), d.errors], [1, []]);
-  });
+      assert.ok(lv.results() <= 1);
+      assert.equal(lv.bed.game.node.activeInHierarchy, true);
+      // Whatever the random hand did, the level can still be finished.
+      const left = ctl(lv).currProgress;
+      if (left === 0) await playWishBall(d, lv.root);
+      else {
+        for (let k = left + 1; k <= 10; k++) {
+          await d.advance(TAKE_WAIT);
+          if (lv.root.find(`task_${k}/tool`)!.active) await playStroke(d, carryPath(lv.root, k));
+          await d.advance(2.1);
+        }
+      }
+      await d.advance(4);
+      assert.deepEqual([lv.results(), d.errors], [1, []]);
+    });
+  }
 });
