@@ -1,4 +1,4 @@
-// The three smashing toys played from their cards in the category "护理", through the level list and the
+// Toys played from their cards in the category "护理", through the level list and the
 // level screen of the shell, as a player reaches them.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';

@@ -45,7 +45,7 @@ describe('the toilet-roll toy', () => {
   test('three seeded cycles of 27 pulls: each stage as it should be, pulls within 0.5 s dropped, the tear lines bounded', async () => {
     const toy = await openToy('jy_lv17_1', { randomSeed: 17 });
     const ctl = toy.root.getComponent(Decompression_Tissue)!;
-    await toy.driver.advance(0.1);
+    await toy.driver.advance(2.1); // the guide is gone
     const script = new SeededRandom(71);
     for (let cycle = 0; cycle < 3; cycle++) {
       for (let p = 1; p <= 27; p++) {
@@ -71,10 +71,10 @@ describe('the toilet-roll toy', () => {
         assert.ok(ctl.Prefab.length <= 3, `tear lines kept: ${ctl.Prefab.length}`);
         assert.ok(ctl.Prefab.every((l) => l.isValid && Number.isFinite(l.y)));
         assert.equal(DecomPression_Common_17.isSlide, true);
+        await toy.driver.advance(0.4); // the roll's wobble is over too
+        assert.deepEqual(toy.driver.pending(toy.root), { timers: 0, tweens: 0 });
       }
     }
-    await toy.driver.advance(1);
-    assert.deepEqual(toy.driver.pending(toy.root), { timers: 0, tweens: 0 });
     assert.deepEqual(toy.results, []);
     assert.deepEqual(toy.driver.errors, []);
   });

@@ -24,7 +24,7 @@ describe('the nose-hair toy', () => {
     const ctl = toy.root.getComponent(Decompression_Vibrissa)!;
     const face = toy.root.getChildByName('vibriss_face');
     const script = new SeededRandom(81);
-    await toy.driver.step(1);
+    await toy.driver.advance(2.1); // the guide is gone
     const pulled = { left: 0, right: 0 };
     let plucked = 0;
     while (pulled.left < 26 || pulled.right < 26) {
@@ -54,6 +54,7 @@ describe('the nose-hair toy', () => {
         const hair = hairs(toy.root).at(-1)!;
         const [lo, hi] = side === 'left' ? [-100, -34] : [40, 110];
         assert.ok(!hair.active && hair.y === -200 && Number.isInteger(hair.x) && hair.x >= lo && hair.x <= hi);
+        assert.deepEqual(toy.driver.pending(toy.root), { timers: 0, tweens: 0 });
       } else {
         assert.deepEqual([toy.sounds().length, bunch.active, hairs(toy.root).length], [heard, false, plucked]);
         await toy.driver.advance(0.05);

@@ -11,7 +11,7 @@ import {
 import { takeTurn } from '../../kits/toys/busy.ts';
 import { flipBook, setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
-import { isVerticalSwipe } from '../../kits/toys/swipe.ts';
+import { listenVerticalSwipe } from '../../kits/toys/swipe.ts';
 import { liftOffIn, throwTo } from '../../kits/toys/throw.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { DecomPression_Common_8 } from './DecomPression_Common_8.ts';
@@ -73,7 +73,6 @@ export class Decompression_Cake extends Component {
   /** The cake the next swipe throws. */
   public cake: Node | null = null;
 
-  private startLocation: { x: number; y: number } | null = null;
   private guideCtl: ToyGuide | null = null;
 
   public onLoad(): void {
@@ -95,24 +94,18 @@ export class Decompression_Cake extends Component {
   public CreatEventHandler(): void {
     const bg = this.node.getChildByName('cake_bg');
     if (!bg) return;
-    bg.on(
-      'touchstart',
-      (e: EventTouch) => {
-        this.guideCtl?.hide();
-        this.startLocation = e.getLocation();
+    listenVerticalSwipe(bg, {
+      direction: 'up',
+      owner: this,
+      onStart: () => this.guideCtl?.hide(),
+      onSwipe: (e) => {
+        if (this.iscake) this.TouchEnd(e);
       },
-      this,
-    );
-    const release = (e: EventTouch) => {
-      if (this.iscake) this.TouchEnd(e);
-    };
-    bg.on('touchend', release, this);
-    bg.on('touchcancel', release, this);
+    });
   }
 
-  /** A release on the background: an upward swipe throws the cake. */
+  /** The release of a swipe that passed the upward test: the cake flies to where the finger was lifted. */
   public TouchEnd(touch: EventTouch): void {
-    if (!this.startLocation || !isVerticalSwipe(this.startLocation, touch.getLocation(), 'up')) return;
     const bg = this.node.getChildByName('cake_bg');
     if (bg) this.MoveCake(liftOffIn(bg, touch));
   }
