@@ -55,7 +55,7 @@ const TOYS: Row[] = [
     clip: 'GuideSqueezeAnimation',
     lifetime: 1,
     zIndex: 200,
-    at: { x: 360, y: 600 },
+    at: { x: 360, y: 520 },
     hideOn: 'end',
   },
   { prefab: 'jy_lv3_1', guides: ['guide', 'guide1'], clip: 'GuideHoldAnimation', lifetime: 2, zIndex: 0 },

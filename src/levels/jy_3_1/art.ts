@@ -1,7 +1,7 @@
 // The milk-tea toy's pictures: a café counter, and the cup of milk tea with its pearls, lid and fat straw:
 // five pictures from calm to a head of foam, and three of bubbles blown through the straw, with the lips on
 // the straw; a "按住吹气" tag that says what to do at the start.
-import { CORAL, CREAM, OUTLINE, SHADE, SKY, WHITE } from '../../art/palette.ts';
+import { CORAL, CREAM, LEAF, OUTLINE, SHADE, SKY, WHITE } from '../../art/palette.ts';
 import { circle, flat, line, path, rect, solid, svgDoc, text } from '../../art/svg.ts';
 
 export const CUP_FRAME = Object.freeze({ width: 420, height: 720 });
@@ -14,15 +14,15 @@ const TEA_DARK = '#B9875A';
 export function cafeSvg(): string {
   let body = rect(0, 0, 720, 1280, flat(CREAM));
   for (let y = 0; y < 900; y += 60) body += line(0, y, 720, y, { stroke: SHADE.paper, strokeWidth: 3 });
-  body += rect(110, 50, 500, 190, { ...solid(SHADE.ink), r: 18 });
-  body += text(360, 105, '奶茶', { size: 54, fill: WHITE, weight: 'bold' });
-  for (const [x, c] of [
-    [220, TEA],
-    [360, SHADE.pink],
-    [500, SHADE.leafLight],
-  ] as const) {
-    body += circle(x, 185, 26, solid(c, 3));
-  }
+  // a round window with a plant on the sill, off to the side of the cup
+  body += circle(600, 560, 80, solid(SKY));
+  body += path('M 520 560 L 680 560 M 600 480 L 600 640', { fill: 'none', strokeWidth: 4 });
+  body += rect(90, 640, 90, 70, { ...solid(SHADE.coralLight), r: 12 });
+  body += path('M 135 640 Q 100 580 120 540 M 135 640 Q 150 570 180 560 M 135 640 Q 135 590 140 520', {
+    fill: 'none',
+    stroke: LEAF,
+    strokeWidth: 8,
+  });
   body += rect(-10, 1010, 740, 280, solid(SHADE.wood));
   body += rect(-10, 1000, 740, 30, solid(SHADE.woodDark));
   return svgDoc(720, 1280, body);

@@ -47,7 +47,7 @@ export default defineBundle({
           frame: 'texture/guide',
           clips: [tapGuideClip('GuideHoldAnimation')],
         }),
-        { name: 'guide1', x: -170, y: 300, ...TAG_FRAME, components: sprite('texture/hold') },
+        { name: 'guide1', x: -190, y: 360, ...TAG_FRAME, components: sprite('texture/hold') },
       ],
     },
   },

@@ -16,7 +16,7 @@ const faces = (toy: OpenToy) =>
   );
 
 /** A tap on the balloon: the touch end (the frame after the start) does the squeeze. */
-const tap = (toy: OpenToy) => toy.driver.tap({ x: 360, y: 600 });
+const tap = (toy: OpenToy) => toy.driver.tap({ x: 360, y: 520 });
 
 /** Taps 3 frames (50 ms) apart, so the bar never drains in between. */
 async function quickTaps(toy: OpenToy, n: number): Promise<void> {
@@ -177,7 +177,7 @@ describe('the water-balloon toy', () => {
     assert.equal(card.getChildByName('soon')?.active ?? false, false);
     assert.equal(bed.driver.text('Canvas/game/titleLabel'), '捏水球');
     for (let i = 0; i < 11; i++) {
-      await bed.driver.tap({ x: 360, y: 600 });
+      await bed.driver.tap({ x: 360, y: 520 });
       await bed.driver.step(1);
     }
     assert.ok(bed.driver.audioLog.some((e) => e.op === 'playEffect' && e.clip === 'jy_4_1'));

@@ -23,8 +23,8 @@ export function poolSvg(): string {
     stroke: WHITE,
     strokeWidth: 6,
   });
-  body += rect(100, 730, 520, 150, { ...solid(SHADE.pink), r: 20 });
-  for (let x = 130; x < 600; x += 70) body += rect(x, 730, 30, 150, flat(WHITE, 0.6));
+  body += rect(100, 840, 520, 150, { ...solid(SHADE.pink), r: 20 });
+  for (let x = 130; x < 600; x += 70) body += rect(x, 840, 30, 150, flat(WHITE, 0.6));
   return svgDoc(720, 1280, body);
 }
 

@@ -31,7 +31,7 @@ function spare(name: string, i: number): NodeData {
   return {
     name,
     x: -240 + i * 120,
-    y: 420,
+    y: 260,
     ...SPARE_FRAME,
     components: sprite('texture/spare'),
     children: [{ name: 'waterpolo_face1', y: -12, ...FACE_FRAME, components: sprite(faceFrames[0]!) }],
@@ -63,12 +63,12 @@ export default defineBundle({
       children: [
         { name: 'bg', width: 720, height: 1280, components: sprite('texture/bg') },
         // Where the balloon takes taps: the middle of the screen round it.
-        { name: 'waterpolo_bg', y: -80, width: 720, height: 860 },
+        { name: 'waterpolo_bg', y: -160, width: 720, height: 800 },
         // The balloons are made at (10, −805) under it, which puts them on the towel.
-        { name: 'content', y: 640, width: 720, height: 1280 },
+        { name: 'content', y: 560, width: 720, height: 1280 },
         {
           name: 'waterBar',
-          y: 540,
+          y: 370,
           ...BAR_FRAME,
           components: [
             ...sprite('texture/bar'),
@@ -100,11 +100,11 @@ export default defineBundle({
         guideHandNode({
           name: 'guide',
           x: 30,
-          y: -180,
+          y: -300,
           frame: 'texture/guide',
           clips: [tapGuideClip('GuideSqueezeAnimation')],
         }),
-        { name: 'guide1', x: 0, y: 220, ...TAG_FRAME, components: sprite('texture/tag') },
+        { name: 'guide1', x: 0, y: 90, ...TAG_FRAME, components: sprite('texture/tag') },
       ],
     },
     'prefab/waterpolo': {

@@ -1,0 +1,137 @@
+// Playing the toys on the game's page by the mouse: the category "护理" opened with every card open, a toy's
+// card found on the level list and tapped, gestures played in design points, and the frame loop held still
+// at the moment a blow shows, for its screenshot.
+import type { Page } from 'playwright-core';
+import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { clientPoint, tapNode, waitShown } from './pagePlay.ts';
+
+/** The category of the toys on the menu. */
+export const CARE = LevelModeName.indexOf('护理');
+
+export type Size = { width: number; height: number };
+
+/** A gesture in design points (y up): a tap, a swipe, a path, or a press held for `ms`. */
+export type Gesture =
+  | { kind: 'tap'; at: [number, number] }
+  | { kind: 'swipe'; from: [number, number]; to: [number, number] }
+  | { kind: 'hold'; at: [number, number]; ms: number };
+
+export async function play(page: Page, size: Size, g: Gesture): Promise<void> {
+  const at = (p: [number, number]) => clientPoint(size.width, size.height, p[0], p[1]);
+  if (g.kind === 'tap') {
+    const p = at(g.at);
+    await page.mouse.click(p.x, p.y);
+    return;
+  }
+  const first = at(g.kind === 'swipe' ? g.from : g.at);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  if (g.kind === 'swipe') {
+    const to = at(g.to);
+    await page.mouse.move(to.x, to.y, { steps: 4 });
+  } else await page.waitForTimeout(g.ms);
+  await page.mouse.up();
+}
+
+/** Opens the game's page with a saved progress that has every card open, and goes to the list of "护理". */
+export async function openCareList(page: Page, url: string, size: Size): Promise<void> {
+  const rows = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
+  await page.addInitScript((text) => window.localStorage.setItem('levelDate', text), JSON.stringify(rows));
+  await page.goto(`${url}?test=1&host=none`);
+  await waitShown(page, 'Canvas/PreStartUI', 40);
+  await tapNode(page, size, 'Canvas/PreStartUI/btn_start');
+  await waitShown(page, 'Canvas/main', 15);
+  await page.waitForTimeout(400);
+  await tapNode(page, size, `Canvas/main/mode_${CARE}`);
+  await waitShown(page, 'Canvas/level', 5);
+  await page.waitForTimeout(600);
+}
+
+/** The card of a title on the level list: its world centre and its page, or null. */
+async function findCard(page: Page, title: string): Promise<{ at: { x: number; y: number }; page: number } | null> {
+  return page.evaluate((t) => {
+    const d = (window as any).driver;
+    const stack: any[] = [d.find('Canvas/level')];
+    while (stack.length > 0) {
+      const n = stack.pop();
+      if (!n) continue;
+      if (d.text(n.getChildByName?.('id')) === t) {
+        const w = n.worldPosition;
+        return { at: { x: w.x, y: w.y }, page: n.parent.parent.children.indexOf(n.parent) };
+      }
+      for (const c of n.children ?? []) stack.push(c);
+    }
+    return null;
+  }, title);
+}
+
+/**
+ * Turns the list to the page of the card titled `title`, waits until the card is steady, and answers where
+ * it is (the caller shoots the list, then taps it).
+ */
+export async function pageToCard(page: Page, size: Size, title: string): Promise<{ x: number; y: number }> {
+  let card = await findCard(page, title);
+  if (!card) throw new Error(`no card titled ${title}`);
+  for (let turn = 0; turn < card.page; turn++) {
+    await play(page, size, { kind: 'swipe', from: [620, 640], to: [100, 640] });
+    await page.waitForTimeout(900);
+  }
+  for (let i = 0; i < 30; i++) {
+    const now = (await findCard(page, title))!;
+    const steady = now.at.x === card.at.x && now.at.y === card.at.y;
+    card = now;
+    if (steady) break;
+    await page.waitForTimeout(150);
+  }
+  return card.at;
+}
+
+/** Whether the card titled `title` shows "敬请期待" (its child "soon"). */
+export async function cardSaysSoon(page: Page, title: string): Promise<boolean> {
+  return page.evaluate((t) => {
+    const d = (window as any).driver;
+    const stack: any[] = [d.find('Canvas/level')];
+    while (stack.length > 0) {
+      const n = stack.pop();
+      if (!n) continue;
+      if (d.text(n.getChildByName?.('id')) === t) {
+        const soon = n.getChildByName('soon');
+        return !!soon && d.isShown(soon);
+      }
+      for (const c of n.children ?? []) stack.push(c);
+    }
+    return false;
+  }, title);
+}
+
+/**
+ * Holds the frame loop still from the first frame in which `midBlow` holds (a script on the toy's controller
+ * `c` and root `r`), until `letGo`.
+ */
+export async function holdWhen(page: Page, root: string, controller: string, midBlow: string): Promise<void> {
+  await page.evaluate(
+    ([root, controller, midBlow]) => {
+      const w = window as any;
+      const director = w.driver.o.director;
+      const test = new Function('c', 'r', `return !!(${midBlow});`);
+      w.__held = false;
+      w.__step ??= director.step.bind(director);
+      director.step = (dt: number) => {
+        if (w.__held) return;
+        w.__step(dt);
+        const r = w.driver.find(root);
+        const c = r?.getComponent(controller);
+        if (c && test(c, r)) w.__held = true;
+      };
+    },
+    [root, controller, midBlow] as const,
+  );
+}
+
+export async function letGo(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__held = false;
+    w.driver.o.director.step = w.__step;
+  });
+}
