@@ -25,6 +25,26 @@ const ROWS: Row[] = [
   { preName: 'jy_lv6_1', controller: 'Decompression_Radish', begin: swipe([200, 400], [200, 400]) },
   { preName: 'jy_lv17_1', controller: 'Decompression_Tissue', begin: swipe([420, 760], [420, 500]) },
   { preName: 'jy_lv18_1', controller: 'Decompression_Vibrissa', begin: swipe([293, 660], [290, 520]) },
+  { preName: 'jy_lv9_1', controller: 'Decompression_Drum1', begin: swipe([360, 390], [360, 390]) },
+  { preName: 'jy_lv1_1', controller: 'Decompression_blow', begin: swipe([240, 440], [240, 440]) },
+  { preName: 'jy_lv2_1', controller: 'Decompression_Washboard', begin: swipe([360, 300], [360, 620]) },
+  { preName: 'jy_lv11_1', controller: 'Decompression_Getfat', begin: swipe([530, 110], [530, 110]) },
+  {
+    preName: 'jy_lv4_1',
+    controller: 'Decompression_WaterPolo',
+    // Eleven quick taps: the balloon bursts, and the next one is on its way when the level is rebuilt.
+    begin: async (d) => {
+      for (let i = 0; i < 11; i++) await swipe([360, 520], [360, 520])(d);
+    },
+  },
+  {
+    preName: 'jy_lv3_1',
+    controller: 'Decompression_Gossip',
+    // A finger held down, blowing, when the level is rebuilt.
+    begin: async (d) => {
+      await d.touch().start({ x: 360, y: 600 });
+    },
+  },
   {
     preName: 'jy_lv20_1',
     controller: 'Decompression_Bareheaded',
