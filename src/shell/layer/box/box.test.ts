@@ -66,12 +66,12 @@ const boxesOf = (layer: Node) => layer.find('panel/boxParent')!.children.filter(
 
 describe('key box', () => {
   const rows = [
-    { keys: 0, lit: '000', fill: 0, buttons: 'video+continue' },
-    { keys: 1, lit: '100', fill: 1 / 3, buttons: 'video+continue' },
-    { keys: 2, lit: '110', fill: 2 / 3, buttons: 'video+continue' },
-    { keys: 3, lit: '111', fill: 1, buttons: 'open' },
-    { keys: 4, lit: '111', fill: 1, buttons: 'open' },
-    { keys: 5, lit: '111', fill: 1, buttons: 'open' },
+    { keys: 0, lit: '000', fill: 0, buttons: 'btn_video+btn_normal' },
+    { keys: 1, lit: '100', fill: 1 / 3, buttons: 'btn_video+btn_normal' },
+    { keys: 2, lit: '110', fill: 2 / 3, buttons: 'btn_video+btn_normal' },
+    { keys: 3, lit: '111', fill: 1, buttons: 'btn_open' },
+    { keys: 4, lit: '111', fill: 1, buttons: 'btn_open' },
+    { keys: 5, lit: '111', fill: 1, buttons: 'btn_open' },
   ];
   for (const r of rows) {
     test(`${r.keys} keys: slots ${r.lit}, bar ${r.fill.toFixed(2)}, ${r.buttons}`, async () => {
@@ -81,11 +81,7 @@ describe('key box', () => {
       const shown = ['btn_open', 'btn_video', 'btn_normal'].filter((b) => bed.driver.isShown(box.find(`panel/${b}`)!));
       assert.deepEqual(
         [lit(keySlots(box)), Number(fill.fillRange.toFixed(4)), shown.join('+')],
-        [
-          r.lit,
-          Number(r.fill.toFixed(4)),
-          r.buttons.replace('video', 'btn_video').replace('continue', 'btn_normal').replace('open', 'btn_open'),
-        ],
+        [r.lit, Number(r.fill.toFixed(4)), r.buttons],
       );
     });
   }
