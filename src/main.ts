@@ -1,6 +1,7 @@
-// Browser entry: the browser's services, the asset loader whose pictures are rasterised as they load, the
-// host stand-in (`?host=none`: none), the drawn runtime, and the game's start-up scene. `?test=1` puts the
-// driver's operations on `window` (`window.driver`, also `find`, `text`, `isShown`, `tap`, `drag`, `step`, `advance`).
+// Browser entry: the game built by `bootGame` on the browser's services, with an asset loader whose pictures
+// are rasterised as they load and the host stand-in (`?host=none`: none); then the drawn runtime. `?test=1` puts
+// the driver's operations on `window` (`window.driver`, also `find`, `text`, `isShown`, `tap`, `drag`, `step`,
+// `advance`).
 
 import {
   canvasTextMeasure,
@@ -9,40 +10,29 @@ import {
   startDrawnRuntime,
   TextureStore,
 } from './engine/browser/index.ts';
-import {
-  AssetLoader,
-  type BundleSource,
-  Director,
-  Label,
-  RegistryBundleSource,
-  setAssetLoader,
-  setDirector,
-  setPlatform,
-} from './engine/index.ts';
-import { setNativeHost } from './host/NativeHost.ts';
+import { type BundleSource, RegistryBundleSource } from './engine/index.ts';
 import { webHostForPage } from './host/WebHost.ts';
 import { bundleRegistry } from './levels/index.ts';
 import { setVisibleArea } from './shell/layer/level/visibleArea.ts';
-import { bootScene } from './shell/scenes/SceneLoader.ts';
+import { bootGame } from './shell/scenes/bootGame.ts';
 
 const testMode = new URLSearchParams(location.search).get('test') === '1';
 const container = document.getElementById('game') ?? document.body;
 const canvas = document.createElement('canvas');
 container.appendChild(canvas);
 
-setPlatform(createBrowserPlatform());
-Label.measure = canvasTextMeasure();
 // Pictures are rasterised at about the density they are shown at (design units to device pixels).
 const density = Math.min(innerWidth / 720, innerHeight / 1280) * (devicePixelRatio || 1);
 const textures = new TextureStore({ resolution: Math.min(2, Math.max(1, density)) });
 const source: BundleSource = Object.assign(new RegistryBundleSource(bundleRegistry), {
   prepare: (asset: unknown) => textures.prepare(asset),
 });
-setAssetLoader(new AssetLoader({ source }));
-setNativeHost(webHostForPage(location.search));
-
-const director = setDirector(new Director());
-director.runScene(bootScene());
+const { director } = bootGame({
+  platform: createBrowserPlatform(),
+  measureText: canvasTextMeasure(),
+  source,
+  host: webHostForPage(location.search),
+});
 const runtime = await startDrawnRuntime({ canvas, container, director, textures, preserveDrawingBuffer: testMode });
 // Screens that depend on the window's shape (cards per page of the level list) read what the player sees.
 setVisibleArea(() => runtime.view.visibleSize);

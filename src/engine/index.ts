@@ -13,4 +13,5 @@ export * from './math/triangulate.ts';
 export * from './math/Vec2.ts';
 export * from './platform/index.ts';
 export * from './platform/soundRecipe.ts';
+export * from './runtime.ts';
 export * from './tween/index.ts';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { createHeadlessPlatform, ManualClock, platform, setPlatform } from '../engine/index.ts';
+import { createHeadlessPlatform, createRuntime, ManualClock, platform } from '../engine/index.ts';
 import { HostDouble, type VideoOutcome } from './HostDouble.ts';
 import { type GameHandle, HostMethod } from './NativeHost.ts';
 
@@ -26,7 +26,7 @@ describe('HostDouble', () => {
 
   beforeEach(() => {
     clock = new ManualClock(5_000);
-    setPlatform(createHeadlessPlatform({ clock }));
+    createRuntime({ platform: createHeadlessPlatform({ clock }) }).platform;
   });
 
   const outcomes: [VideoOutcome, string[]][] = [

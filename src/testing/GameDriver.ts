@@ -1,12 +1,12 @@
 import {
-  AssetLoader,
+  type AssetLoader,
   type AudioLogEntry,
   AudioRecorder,
   type BundleRegistry,
   type BundleSource,
   type CaughtError,
   createHeadlessPlatform,
-  Director,
+  type Director,
   instantiate,
   type LogEntry,
   Logger,
@@ -21,18 +21,12 @@ import {
   type RandomSource,
   RegistryBundleSource,
   SeededRandom,
-  setAssetLoader,
-  setDirector,
-  setMultiTouch,
-  setPlatform,
   type Vec2Like,
 } from '../engine/index.ts';
 import type { HostCall } from '../host/HostCallLog.ts';
 import { HostDouble } from '../host/HostDouble.ts';
-import { setNativeHost } from '../host/NativeHost.ts';
 import { startLevelByPreName } from '../shell/layer/level/levelItem.ts';
-import { resetShellServices } from '../shell/manager/resetServices.ts';
-import { resetShellState } from '../shell/scenes/SceneLoader.ts';
+import { bootGame } from '../shell/scenes/bootGame.ts';
 
 /** One frame of the headless game, in seconds. */
 export const FRAME_SECONDS = 1 / 60;
@@ -81,44 +75,41 @@ export interface DragOptions {
 }
 
 /**
- * Boots a game headless with injected services and answers its driver. Every process-wide handle is set
- * afresh (platform, director, asset loader, native host, multi-touch switch), so games of one test file do
- * not leak into each other. Without a scene of the test's own, the game boots as in the browser: its
+ * Boots a game headless with injected services and answers its driver. The game is built as in the browser
+ * (`bootGame`): every process-wide handle is set afresh and the shell's state reset, so games of one test
+ * file do not leak into each other. Without a scene of the test's own, the game boots as in the browser: its
  * start-up scene, with the game's bundles.
  */
 export async function startGame(options: StartOptions = {}): Promise<GameDriver> {
   const clock = new ManualClock(options.clockStart, options.timezoneOffsetMinutes);
   const storage = options.storage instanceof MemoryStorage ? options.storage : new MemoryStorage(options.storage);
   const audio = options.audio ?? new AudioRecorder(clock);
-  const platform = setPlatform(
-    createHeadlessPlatform({
+  const registry = options.registry ?? (await import('../levels/index.ts')).bundleRegistry;
+  const source = options.source ?? new RegistryBundleSource(registry);
+  const host = options.host ?? new HostDouble();
+  const scene = options.scene;
+  // Every game starts from a clean shell, whatever scene the test boots: no player record, bus listener or
+  // current level left over from the game before.
+  const { platform, director, assets } = bootGame({
+    platform: createHeadlessPlatform({
       clock,
       storage,
       audio,
       random: options.random ?? new SeededRandom(options.randomSeed ?? 1),
       logger: new Logger(options.echoLogs ?? false),
     }),
-  );
-  const director = setDirector(new Director());
-  setMultiTouch(true);
-  const registry = options.registry ?? (await import('../levels/index.ts')).bundleRegistry;
-  const source = options.source ?? new RegistryBundleSource(registry);
-  const assets = setAssetLoader(new AssetLoader({ source }));
-  const host = options.host ?? new HostDouble();
-  setNativeHost(host);
-  // Every game starts from a clean shell, whatever scene the test boots: no player record, bus listener or
-  // current level left over from the game before.
-  resetShellServices();
-  resetShellState();
+    source,
+    host,
+    scene:
+      scene === undefined
+        ? undefined
+        : scene instanceof Prefab
+          ? () => instantiate(scene)
+          : typeof scene === 'function'
+            ? scene
+            : () => instantiate(new Prefab({ name: scene.name, data: scene })),
+  });
   const driver = new GameDriver({ platform, clock, storage, audio, director, assets, host, source });
-  const scene = options.scene ?? (await import('../shell/scenes/SceneLoader.ts')).bootScene;
-  const root =
-    scene instanceof Prefab
-      ? instantiate(scene)
-      : typeof scene === 'function'
-        ? scene()
-        : instantiate(new Prefab({ name: scene.name, data: scene }));
-  director.runScene(root);
   await assets.settled();
   return driver;
 }

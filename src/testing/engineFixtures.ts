@@ -1,14 +1,5 @@
 // Small fixtures shared by the engine's own tests.
-import {
-  Component,
-  createHeadlessPlatform,
-  Director,
-  Node,
-  type Platform,
-  setDirector,
-  setMultiTouch,
-  setPlatform,
-} from '../engine/index.ts';
+import { Component, createRuntime, type Director, Node, type Platform } from '../engine/index.ts';
 
 export const FRAME = 1 / 60;
 
@@ -20,11 +11,9 @@ export interface Game {
   step(frames?: number): void;
 }
 
-/** A fresh platform, director and scene whose root is "Canvas". */
+/** A fresh runtime (platform, director and the rest) and a scene whose root is "Canvas". */
 export function freshGame(): Game {
-  const platform = setPlatform(createHeadlessPlatform());
-  const director = setDirector(new Director());
-  setMultiTouch(true);
+  const { platform, director } = createRuntime();
   const canvas = makeNode('Canvas', { x: 360, y: 640, width: 720, height: 1280 });
   director.runScene(canvas);
   return {

@@ -1,4 +1,4 @@
-export * from './AssetLoader.ts';
+export { AssetLoader, type AssetLoaderOptions, assetLoader, assets, type BundleCallback } from './AssetLoader.ts';
 export * from './AudioClip.ts';
 export * from './Bundle.ts';
 export * from './BundleDefinition.ts';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { createHeadlessPlatform, platform, setPlatform } from '../platform/index.ts';
+import { createHeadlessPlatform, platform } from '../platform/index.ts';
+import { setPlatform } from '../platform/Platform.ts';
 import { LocalStorageStorage, type WebStorageLike } from './LocalStorageStorage.ts';
 
 /** A stand-in for `localStorage` whose writes (and reads) can be made to throw, as a full quota does. */

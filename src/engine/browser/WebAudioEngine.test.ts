@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { AudioClip } from '../assets/AudioClip.ts';
-import { createHeadlessPlatform, ManualClock, setPlatform } from '../platform/index.ts';
+import { createHeadlessPlatform, ManualClock } from '../platform/index.ts';
+import { setPlatform } from '../platform/Platform.ts';
 import { tap, tick } from '../platform/soundRecipe.ts';
 import { WebAudioEngine } from './WebAudioEngine.ts';
 

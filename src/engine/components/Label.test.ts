@@ -120,8 +120,8 @@ describe('Label overflow modes', () => {
   });
 
   test('the browser can replace the measure', () => {
-    Label.measure = (text, size) => Array.from(text).length * size * 2;
     const l = label(400);
+    Label.measure = (text, size) => Array.from(text).length * size * 2;
     l.overflow = 'resizeHeight';
     l.string = '草莓蛋糕草莓蛋糕';
     assert.equal(l.lines.length, 2, 'five ideographs a line at double width');

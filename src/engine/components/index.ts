@@ -14,7 +14,15 @@ export * from './PageView.ts';
 export * from './ParticleSystem.ts';
 export * from './PolygonCollider.ts';
 export * from './ProgressBar.ts';
-export * from './RenderCapture.ts';
+export {
+  type CaptureEntry,
+  type CaptureRenderer,
+  type CaptureRequest,
+  type CaptureSnapshot,
+  captureSnapshotOf,
+  captureSubtree,
+  RenderCapture,
+} from './RenderCapture.ts';
 export * from './ScrollView.ts';
 export * from './Skeleton.ts';
 export * from './Sprite.ts';

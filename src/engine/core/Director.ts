@@ -1,6 +1,6 @@
 import { Input } from '../input/Input.ts';
 import { platform } from '../platform/index.ts';
-import { setTweenSystem, TweenSystem } from '../tween/index.ts';
+import { setTweenSystem, TweenSystem } from '../tween/TweenSystem.ts';
 import type { Component } from './Component.ts';
 import type { Node } from './Node.ts';
 import { Scheduler } from './Scheduler.ts';

@@ -1,10 +1,10 @@
 // The core's public names. The component life-cycle steps (load, enable, start, destroy) stay inside: only
 // nodes and the director drive them.
 export { Component, type ComponentCallbacks, REPEAT_FOREVER, type TimerCallback } from './Component.ts';
-export * from './Director.ts';
+export { Director, type DrawHook, director, type FramePhase } from './Director.ts';
 export * from './events.ts';
 export * from './Node.ts';
 export * from './nodeReadouts.ts';
 export * from './registry.ts';
 export * from './Scheduler.ts';
-export * from './safeCall.ts';
+export { type CaughtError, reportError, safeCall } from './safeCall.ts';

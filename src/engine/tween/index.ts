@@ -1,4 +1,11 @@
 export * from './actions.ts';
 export * from './easing.ts';
 export * from './Tween.ts';
-export * from './TweenSystem.ts';
+export {
+  currentTweenSystem,
+  type TweenLogger,
+  type TweenOwner,
+  TweenRun,
+  TweenSystem,
+  type TweenSystemOptions,
+} from './TweenSystem.ts';

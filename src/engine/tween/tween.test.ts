@@ -16,7 +16,6 @@ import {
   runAction,
   scaleTo,
   sequence,
-  setTweenSystem,
   stopAllActions,
   stopAllTweens,
   stopTweensByTag,
@@ -24,6 +23,7 @@ import {
   TweenSystem,
   tween,
 } from './index.ts';
+import { setTweenSystem } from './TweenSystem.ts';
 
 const DT = 1 / 60;
 

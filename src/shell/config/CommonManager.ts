@@ -1,3 +1,5 @@
+import { onShellReset } from './shellReset.ts';
+
 /** A leftover holder: nothing in the game reads or writes it. */
 export class CommonManager {
   public static lastSignInDate: unknown = null;
@@ -6,3 +8,5 @@ export class CommonManager {
     CommonManager.lastSignInDate = null;
   }
 }
+
+onShellReset('CommonManager', () => CommonManager.reset());

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import {
   createHeadlessPlatform,
+  createRuntime,
   ManualClock,
   MemoryStorage,
   type Platform,
   ScriptedRandom,
-  setPlatform,
 } from '../../engine/index.ts';
 import { GameData, type LocalData } from './GameData.ts';
 
@@ -31,9 +31,9 @@ let game: Platform;
 function freshGame(seed?: Record<string, string>, random?: number[]): void {
   storage = new MemoryStorage(seed);
   clock = new ManualClock(NOW);
-  game = setPlatform(
-    createHeadlessPlatform({ storage, clock, random: random ? new ScriptedRandom(random) : undefined }),
-  );
+  game = createRuntime({
+    platform: createHeadlessPlatform({ storage, clock, random: random ? new ScriptedRandom(random) : undefined }),
+  }).platform;
   GameData.reset();
 }
 

@@ -1,6 +1,7 @@
 import { platform } from '../../engine/index.ts';
 import { SaveStore } from './SaveStore.ts';
 import { StorageKey } from './StorageKey.ts';
+import { onShellReset } from './shellReset.ts';
 
 /** The saved player record; its fields are saved in this order. */
 export interface LocalData {
@@ -209,3 +210,5 @@ export class GameData {
     GameData.localData[field] += n;
   }
 }
+
+onShellReset('GameData', () => GameData.reset());

@@ -1,4 +1,5 @@
 import type { LevelEntry } from './LevelConfig.ts';
+import { onShellReset } from './shellReset.ts';
 
 /** The level being played; memory only, empty at every start. */
 export class GameGlobal {
@@ -18,3 +19,5 @@ export class GameGlobal {
     GameGlobal.currPopularLevelIndex = 0;
   }
 }
+
+onShellReset('GameGlobal', () => GameGlobal.reset());

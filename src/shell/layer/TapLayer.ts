@@ -10,6 +10,7 @@ import {
   tween,
   type Vec2Like,
 } from '../../engine/index.ts';
+import { onShellReset } from '../config/shellReset.ts';
 
 /**
  * The tap layer of the main scene (one instance, reached through `TapLayer.Ins`): draws a short double ripple
@@ -85,5 +86,7 @@ export class TapLayer extends Component {
       .start();
   }
 }
+
+onShellReset('TapLayer', () => TapLayer.reset());
 
 registerComponent('TapLayer', TapLayer);

@@ -8,6 +8,7 @@ import {
   tween,
 } from '../../engine/index.ts';
 import type { FillBar, TextLabel } from '../common/uiParts.ts';
+import { onShellReset } from '../config/shellReset.ts';
 
 /** The default text of the overlay. */
 export const WAITING_DEFAULT_TEXT = '资源加载中...';
@@ -53,6 +54,8 @@ export function resetWaitingHooks(): void {
   waitingHooks.waitingEndFunc = undefined;
   waitingHooks.waitingLayer = null;
 }
+
+onShellReset('waitingHooks', resetWaitingHooks);
 
 /**
  * The waiting overlay of the main scene ("Canvas/WaitingUI"): a dark cover that takes every touch, a text and

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { createHeadlessPlatform, ManualClock, MemoryStorage, type Platform, setPlatform } from '../../engine/index.ts';
+import {
+  createHeadlessPlatform,
+  createRuntime,
+  ManualClock,
+  MemoryStorage,
+  type Platform,
+} from '../../engine/index.ts';
 import { GameData, type HintProgress, type LevelProgress } from '../config/GameData.ts';
 import { LoadConfig } from './LoadConfig.ts';
 import { LoadingGate } from './LoadingGate.ts';
@@ -14,7 +20,7 @@ let game: Platform;
 
 function start(seed: Record<string, string> = {}): void {
   storage = new MemoryStorage(seed);
-  game = setPlatform(createHeadlessPlatform({ storage, clock: new ManualClock(NOW) }));
+  game = createRuntime({ platform: createHeadlessPlatform({ storage, clock: new ManualClock(NOW) }) }).platform;
   GameData.reset();
   GameData.onInit();
   LoadConfig.loadConfig();
@@ -217,7 +223,7 @@ describe('damaged saved data never stops start-up', () => {
   test('refused writes at start-up: tables in memory, one logged error per write', () => {
     storage = new MemoryStorage();
     storage.failWrites = true;
-    game = setPlatform(createHeadlessPlatform({ storage, clock: new ManualClock(NOW) }));
+    game = createRuntime({ platform: createHeadlessPlatform({ storage, clock: new ManualClock(NOW) }) }).platform;
     GameData.reset();
     assert.doesNotThrow(() => LoadConfig.loadConfig());
     assert.deepEqual(GameData.levelData, freshLevels());
@@ -243,7 +249,7 @@ test('the date gate opens 1 ms after 48 hours past its instant, on the device cl
     cases.map(([, open]) => open),
   );
   const clock = new ManualClock(t + H48);
-  setPlatform(createHeadlessPlatform({ clock }));
+  createRuntime({ platform: createHeadlessPlatform({ clock }) }).platform;
   assert.equal(LoadingGate.isOpen(), false);
   clock.advance(1);
   assert.equal(LoadingGate.isOpen(), true);

@@ -2,6 +2,7 @@ import { AudioClip, assets, type Bundle, Prefab, platform, Texture } from '../..
 import { AssetConfig } from '../config/AssetConfig.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';
 import type { LevelEntry } from '../config/LevelConfig.ts';
+import { onShellReset } from '../config/shellReset.ts';
 import { clipNameOf } from './AudioMag_Adapter.ts';
 import { AudioManager } from './AudioManager.ts';
 import { assetCaches, levelPictureKey } from './assetCaches.ts';
@@ -294,3 +295,5 @@ export class AssetManager {
     });
   }
 }
+
+onShellReset('AssetManager', () => AssetManager.reset());

@@ -4,9 +4,9 @@ import {
   AudioClip,
   AudioRecorder,
   createHeadlessPlatform,
+  createRuntime,
   ManualClock,
   type Platform,
-  setPlatform,
 } from '../../engine/index.ts';
 import { FakeBundle, hasSettled, settle } from '../../testing/testBundles.ts';
 import { GameData } from '../config/GameData.ts';
@@ -32,7 +32,7 @@ function ops(...only: string[]): string[] {
 beforeEach(() => {
   const clock = new ManualClock();
   audio = new AudioRecorder(clock);
-  game = setPlatform(createHeadlessPlatform({ clock, audio }));
+  game = createRuntime({ platform: createHeadlessPlatform({ clock, audio }) }).platform;
   AudioManager.reset();
   GameGlobal.reset();
   for (const name of ['background', 'button', 'lineA', 'lineB']) AudioManager.audioMap.set(name, clip(name));

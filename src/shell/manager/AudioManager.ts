@@ -1,5 +1,6 @@
 import { AudioClip, platform } from '../../engine/index.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';
+import { onShellReset } from '../config/shellReset.ts';
 import { type LevelBundle, levelBundle } from './levelBundle.ts';
 
 /** The interface sounds of the shell, each a clip under "000/AudioClip/" of "uiRes". */
@@ -150,3 +151,5 @@ export class AudioManager {
     AudioManager.audioMap.clear();
   }
 }
+
+onShellReset('AudioManager', () => AudioManager.reset());

@@ -11,6 +11,7 @@ import {
   tween,
 } from '../../engine/index.ts';
 import { setText } from '../common/uiParts.ts';
+import { onShellReset } from '../config/shellReset.ts';
 
 /**
  * Floating feedback of the main scene, reached through `FloatManager.ins`: pooled floating tips, and coin
@@ -162,5 +163,7 @@ export class FloatManager extends Component {
     return node;
   }
 }
+
+onShellReset('FloatManager', () => FloatManager.reset());
 
 registerComponent('FloatManager', FloatManager);

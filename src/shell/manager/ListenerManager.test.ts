@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { createHeadlessPlatform, type Platform, setPlatform } from '../../engine/index.ts';
+import { createHeadlessPlatform, createRuntime, type Platform } from '../../engine/index.ts';
 import { ListenerType } from '../config/ListenerType.ts';
 import { ListenerManager } from './ListenerManager.ts';
 
@@ -18,7 +18,7 @@ let game: Platform;
 let bus: ListenerManager;
 
 beforeEach(() => {
-  game = setPlatform(createHeadlessPlatform());
+  game = createRuntime({ platform: createHeadlessPlatform() }).platform;
   ListenerManager.reset();
   bus = ListenerManager.getInstance();
 });

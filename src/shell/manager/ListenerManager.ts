@@ -1,4 +1,5 @@
 import { platform } from '../../engine/index.ts';
+import { onShellReset } from '../config/shellReset.ts';
 
 /** A handler takes whatever arguments its event carries. */
 export type ListenerHandler = (...args: any[]) => void;
@@ -109,3 +110,5 @@ export class ListenerManager {
     return this.mListenerMap.get(type)?.get(caller)?.includes(record) ?? false;
   }
 }
+
+onShellReset('ListenerManager', () => ListenerManager.reset());

@@ -1,5 +1,6 @@
 import { Prefab, platform } from '../../engine/index.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';
+import { onShellReset } from '../config/shellReset.ts';
 import { Utils } from '../utils/Utils.ts';
 import { AssetManager } from './AssetManager.ts';
 import { assetCaches } from './assetCaches.ts';
@@ -129,3 +130,5 @@ export class PrefabManager {
     PrefabManager.prefabMap.clear();
   }
 }
+
+onShellReset('PrefabManager', () => PrefabManager.reset());

@@ -2,6 +2,7 @@ import { AudioClip, type Component, platform } from '../../engine/index.ts';
 import { ConstPath } from '../config/ConstPath.ts';
 import { GameData } from '../config/GameData.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';
+import { onShellReset } from '../config/shellReset.ts';
 import { levelBundle } from './levelBundle.ts';
 
 /**
@@ -105,3 +106,5 @@ export class SoundManager {
     this.load(path, (clip) => platform().audio.playMusic(clip, true));
   }
 }
+
+onShellReset('SoundManager', () => SoundManager.reset());

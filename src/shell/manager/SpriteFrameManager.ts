@@ -1,5 +1,6 @@
 import type { Texture } from '../../engine/index.ts';
 import { GameGlobal } from '../config/GameGlobal.ts';
+import { onShellReset } from '../config/shellReset.ts';
 import { AssetManager } from './AssetManager.ts';
 import { assetCaches, levelPictureKey } from './assetCaches.ts';
 import { levelBundle } from './levelBundle.ts';
@@ -58,3 +59,5 @@ export class SpriteFrameManager {
     SpriteFrameManager.spriteFrameMap.clear();
   }
 }
+
+onShellReset('SpriteFrameManager', () => SpriteFrameManager.reset());

@@ -1,4 +1,5 @@
 import { director, platform } from '../../engine/index.ts';
+import { onShellReset } from '../config/shellReset.ts';
 import { Platforms_Android } from '../myScripts/Platforms_Android.ts';
 
 /** Wall-clock ms before the timed reward box shows again. */
@@ -33,3 +34,5 @@ export class VideoManager {
     }, BAOXIANG_DELAY);
   }
 }
+
+onShellReset('VideoManager', () => VideoManager.reset());

@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   createHeadlessPlatform,
-  Director,
+  createRuntime,
+  type Director,
   ManualClock,
   Node,
   type Platform,
-  setDirector,
-  setPlatform,
 } from '../../engine/index.ts';
 import { HostDouble, type HostDoubleOptions } from '../../host/HostDouble.ts';
 import { HostMethod, setNativeHost } from '../../host/NativeHost.ts';
@@ -38,8 +37,7 @@ function start(
   now = GATE_OPEN,
 ): { bridge: Platforms_Android; host: HostDouble | null } {
   clock = new ManualClock(now);
-  game = setPlatform(createHeadlessPlatform({ clock }));
-  dir = setDirector(new Director());
+  ({ platform: game, director: dir } = createRuntime({ platform: createHeadlessPlatform({ clock }) }));
   const root = new Node('Scene');
   canvas = new Node('Canvas');
   root.addChild(canvas);

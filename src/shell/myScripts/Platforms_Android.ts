@@ -1,5 +1,6 @@
 import { Component, director, platform } from '../../engine/index.ts';
 import { type GameHandle, HostMethod, nativeHost } from '../../host/NativeHost.ts';
+import { onShellReset } from '../config/shellReset.ts';
 import { LoadingGate } from '../loading/LoadingGate.ts';
 import { Utils } from '../utils/Utils.ts';
 
@@ -205,5 +206,7 @@ export class Platforms_Android extends Component implements GameHandle {
     }
   }
 }
+
+onShellReset('Platforms_Android', () => Platforms_Android.reset());
 
 Platforms_Android.getInstance();

@@ -1,12 +1,5 @@
 import { assets, type Bundle, director, instantiate, Node, Prefab, platform } from '../../engine/index.ts';
-import { CommonManager } from '../config/CommonManager.ts';
-import { GameData } from '../config/GameData.ts';
-import { GameGlobal } from '../config/GameGlobal.ts';
-import { PopularLevelLayer } from '../layer/choice/PopularLevelLayer.ts';
-import { TapLayer } from '../layer/TapLayer.ts';
-import { resetWaitingHooks } from '../layer/WaitingLayer.ts';
-import { FloatManager } from '../manager/FloatManager.ts';
-import { ListenerManager } from '../manager/ListenerManager.ts';
+import { resetShell } from '../config/shellReset.ts';
 
 /** The bundle holding the two scenes. */
 export const SCENES_BUNDLE = 'scenes';
@@ -50,26 +43,11 @@ export function preloadScene(name: SceneName): void {
 }
 
 /**
- * Puts the game's process-wide state back to a fresh start: the player record and tables in memory, the
- * current level, the event bus, and the screens' handles and hooks.
- */
-export function resetShellState(): void {
-  GameData.reset();
-  GameGlobal.reset();
-  CommonManager.reset();
-  ListenerManager.reset();
-  FloatManager.reset();
-  TapLayer.reset();
-  PopularLevelLayer.reset();
-  resetWaitingHooks();
-}
-
-/**
  * The game's entry: a fresh state and a blank first root that gives way to the start-up scene as soon as it
  * has loaded.
  */
 export function bootScene(): Node {
-  resetShellState();
+  resetShell();
   const root = new Node('boot');
   loadScene('loading');
   return root;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { createHeadlessPlatform, ScriptedRandom, SeededRandom, setPlatform } from '../../engine/index.ts';
+import { createHeadlessPlatform, createRuntime, ScriptedRandom, SeededRandom } from '../../engine/index.ts';
 import { MathTool } from './MathTool.ts';
 import { RandomUtils } from './RandomUtils.ts';
 
@@ -21,13 +21,13 @@ test('the box is centred on the position and its edges count as inside', () => {
 });
 
 test('getRandomInt includes both ends, each value equally likely, on the game random source', () => {
-  setPlatform(createHeadlessPlatform({ random: new ScriptedRandom([0, 0.999999, 0.5]) }));
+  createRuntime({ platform: createHeadlessPlatform({ random: new ScriptedRandom([0, 0.999999, 0.5]) }) }).platform;
   assert.deepEqual(
     [RandomUtils.getRandomInt(0, 3), RandomUtils.getRandomInt(0, 3), RandomUtils.getRandomInt(0, 3)],
     [0, 3, 2],
   );
   assert.deepEqual([RandomUtils.getRandomInt(-3, -1), RandomUtils.getRandomInt(-3, -1)], [-3, -1]);
-  setPlatform(createHeadlessPlatform({ random: new SeededRandom(11) }));
+  createRuntime({ platform: createHeadlessPlatform({ random: new SeededRandom(11) }) }).platform;
   const counts = [0, 0, 0, 0];
   for (let i = 0; i < 4000; i++) counts[RandomUtils.getRandomInt(0, 3)]!++;
   assert.ok(
@@ -38,7 +38,7 @@ test('getRandomInt includes both ends, each value equally likely, on the game ra
 });
 
 test('getRandomFormArray gives an index, not an element', () => {
-  setPlatform(createHeadlessPlatform({ random: new ScriptedRandom([0.999999, 0]) }));
+  createRuntime({ platform: createHeadlessPlatform({ random: new ScriptedRandom([0.999999, 0]) }) }).platform;
   const colours = ['red', 'blue', 'green'];
   assert.deepEqual([RandomUtils.getRandomFormArray(colours), RandomUtils.getRandomFormArray(colours)], [2, 0]);
 });

@@ -11,6 +11,7 @@ import {
 import { GameGlobal } from '../../config/GameGlobal.ts';
 import { type LevelEntry, PopularLevelConfig } from '../../config/LevelConfig.ts';
 import { ListenerType } from '../../config/ListenerType.ts';
+import { onShellReset } from '../../config/shellReset.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
 import { ListenerManager } from '../../manager/ListenerManager.ts';
 import { SpriteFrameManager } from '../../manager/SpriteFrameManager.ts';
@@ -119,5 +120,7 @@ export class PopularLevelLayer extends BaseLayer {
     ListenerManager.getInstance().trigger(ListenerType.RESTART_GAME);
   }
 }
+
+onShellReset('PopularLevelLayer', () => PopularLevelLayer.reset());
 
 registerComponent('PopularLevelLayer', PopularLevelLayer);

@@ -1,3 +1,5 @@
+import { onShellReset } from '../../config/shellReset.ts';
+
 /** A size in design units. */
 export interface AreaSize {
   width: number;
@@ -22,3 +24,5 @@ export function visibleArea(): AreaSize {
 export function setVisibleArea(from: (() => AreaSize) | null): void {
   source = from ?? (() => DESIGN);
 }
+
+onShellReset('visibleArea', () => setVisibleArea(null));
