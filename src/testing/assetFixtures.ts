@@ -1,9 +1,9 @@
 // Components and a bundle shared by the asset tests.
-import { type ClickHandler, Component, type Node, type PropDecl, registerComponent } from '../engine/index.ts';
+import { type ClickHandler, Component, type EditorProps, type Node, registerComponent } from '../engine/index.ts';
 
 /** A component with one property of every kind; `onLoad` notes what it saw. */
 export class Holder extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Holder> = {
     target: { kind: 'node' },
     targets: { kind: 'nodes' },
     partner: { kind: 'component', componentType: 'T_Partner' },

@@ -1,5 +1,5 @@
 // Small fixtures shared by the engine's own tests.
-import { Component, createRuntime, type Director, Node, type Platform } from '../engine/index.ts';
+import { Component, createRuntime, type Director, Node, type NodeNumberField, type Platform } from '../engine/index.ts';
 
 export const FRAME = 1 / 60;
 
@@ -26,17 +26,8 @@ export function freshGame(): Game {
   };
 }
 
-export interface NodeInit {
-  x?: number;
-  y?: number;
-  width?: number;
-  height?: number;
-  anchorX?: number;
-  anchorY?: number;
-  scaleX?: number;
-  scaleY?: number;
-  angle?: number;
-  zIndex?: number;
+/** A node's numeric fields as prefab data names them, its activity and its parent. */
+export interface NodeInit extends Partial<Record<NodeNumberField, number>> {
   active?: boolean;
   parent?: Node;
 }

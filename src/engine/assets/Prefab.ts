@@ -2,7 +2,7 @@ import type { Component } from '../core/Component.ts';
 import { Node } from '../core/Node.ts';
 import { type ComponentClass, editorPropsOf, getComponentClass, type PropDecl } from '../core/registry.ts';
 import { Color } from '../math/Color.ts';
-import type { ComponentData, NodeData } from './PrefabData.ts';
+import { type ComponentData, NODE_NUMBER_FIELDS, type NodeData } from './PrefabData.ts';
 import { type AssetRefKind, copyPlain, type DecodeContext, decodeProp } from './propValues.ts';
 
 /** Where a prefab finds the assets its data refers to: the loaded assets of its bundle (and of others). */
@@ -134,24 +134,10 @@ function applyDefaults(comp: Component, decls: Record<string, PropDecl>): void {
   }
 }
 
-const NUMBER_FIELDS = [
-  'x',
-  'y',
-  'width',
-  'height',
-  'anchorX',
-  'anchorY',
-  'scaleX',
-  'scaleY',
-  'angle',
-  'opacity',
-  'zIndex',
-] as const;
-
 /** Applies the node fields of the data to a node, reporting values of the wrong form. */
 export function applyNodeFields(node: Node | null, data: NodeData, report: (m: string) => void): void {
   const rec = data as unknown as Record<string, unknown>;
-  for (const f of NUMBER_FIELDS) {
+  for (const f of NODE_NUMBER_FIELDS) {
     const v = rec[f];
     if (v === undefined) continue;
     if (typeof v !== 'number' || !Number.isFinite(v)) report(`field "${f}" must be a number, got ${JSON.stringify(v)}`);

@@ -41,33 +41,8 @@ export interface ComponentRefData {
   type?: string;
 }
 
-/**
- * One node of a prefab tree. Missing fields take the node's defaults (position 0, size 0, anchor 0.5, scale
- * 1, angle 0, opacity 255, white, active, zIndex 0).
- */
-export interface NodeData {
-  name: string;
-  x?: number;
-  y?: number;
-  width?: number;
-  height?: number;
-  anchorX?: number;
-  anchorY?: number;
-  scaleX?: number;
-  scaleY?: number;
-  angle?: number;
-  opacity?: number;
-  /** `{r, g, b, a?}` or "#RRGGBB[AA]". */
-  color?: ColorLike | string;
-  active?: boolean;
-  zIndex?: number;
-  components?: ComponentData[];
-  children?: NodeData[];
-}
-
-/** The fields a `NodeData` may have (anything else is a mistake in the data). */
-export const NODE_DATA_FIELDS: readonly string[] = [
-  'name',
+/** The numeric fields of a node in prefab data, each written to the node's property of the same name. */
+export const NODE_NUMBER_FIELDS = [
   'x',
   'y',
   'width',
@@ -78,12 +53,36 @@ export const NODE_DATA_FIELDS: readonly string[] = [
   'scaleY',
   'angle',
   'opacity',
-  'color',
-  'active',
   'zIndex',
-  'components',
-  'children',
-];
+] as const;
+
+export type NodeNumberField = (typeof NODE_NUMBER_FIELDS)[number];
+
+/**
+ * One node of a prefab tree. Missing fields take the node's defaults (position 0, size 0, anchor 0.5, scale
+ * 1, angle 0, opacity 255, white, active, zIndex 0).
+ */
+export interface NodeData extends Partial<Record<NodeNumberField, number>> {
+  name: string;
+  /** `{r, g, b, a?}` or "#RRGGBB[AA]". */
+  color?: ColorLike | string;
+  active?: boolean;
+  components?: ComponentData[];
+  children?: NodeData[];
+}
+
+const OTHER_NODE_FIELDS = ['name', 'color', 'active', 'components', 'children'] as const;
+
+/** The fields a `NodeData` may have (anything else is a mistake in the data). */
+export const NODE_DATA_FIELDS: readonly string[] = [...OTHER_NODE_FIELDS, ...NODE_NUMBER_FIELDS];
+
+// The field list names every field of `NodeData` and nothing else: a field added to one and not the other
+// fails the type check here.
+type Listed = (typeof OTHER_NODE_FIELDS)[number] | NodeNumberField;
+const fieldsListed: [Exclude<keyof NodeData, Listed>, Exclude<Listed, keyof NodeData>] extends [never, never]
+  ? true
+  : never = true;
+void fieldsListed;
 
 /** The child of `node` reached by a path of names (the first child of each name), or null. */
 export function findNodeData(root: NodeData, path: string): NodeData | null {

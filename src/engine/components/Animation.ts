@@ -1,7 +1,7 @@
 import { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Component } from '../core/Component.ts';
 import type { Listener } from '../core/events.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { safeCall } from '../core/safeCall.ts';
 import { platform } from '../platform/index.ts';
 import { Sprite } from './Sprite.ts';
@@ -90,7 +90,7 @@ const MAX_LEGS_PER_UPDATE = 1000;
  * - `playOnLoad` plays the default clip when the component loads.
  */
 export class Animation extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Animation> = {
     clips: { kind: 'json', default: [] },
     spriteFrames: { kind: 'spriteFrames', default: [] },
     defaultClip: { kind: 'text', default: '' },

@@ -1,6 +1,6 @@
 import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { safeCall } from '../core/safeCall.ts';
 import type { EventTouch } from '../input/EventTouch.ts';
 import { platform } from '../platform/index.ts';
@@ -45,7 +45,7 @@ export function clickHandlerProblem(button: Button, h: ButtonClickHandler): stri
  * - It plays no sound of its own.
  */
 export class Button extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Button> = {
     interactable: { kind: 'boolean', default: true },
     clickEvents: { kind: 'clickHandlers', default: [] },
   };

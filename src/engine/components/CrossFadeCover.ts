@@ -1,6 +1,6 @@
 import type { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Component } from '../core/Component.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 
 /** One picture of the cover, drawn with an alpha (0–1) over the ones before it. */
 export interface CoverLayer {
@@ -15,7 +15,7 @@ export interface CoverLayer {
  * `renderVersion` grows whenever the pictures or the factor change.
  */
 export class CrossFadeCover extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<CrossFadeCover> = {
     from: { kind: 'spriteFrame', default: null },
     to: { kind: 'spriteFrame', default: null },
     factor: { kind: 'number', default: 0 },

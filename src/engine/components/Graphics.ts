@@ -1,5 +1,5 @@
 import { Component } from '../core/Component.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import type { Color, ColorLike } from '../math/Color.ts';
 import { enumValue, finiteOr } from './enumProp.ts';
 import {
@@ -22,7 +22,7 @@ import {
  * renderer can draw only what was added.
  */
 export class Graphics extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Graphics> = {
     lineWidth: { kind: 'number', default: 1 },
     lineCap: { kind: 'enum', enumNames: [...lineCaps], default: 'butt' },
     lineJoin: { kind: 'enum', enumNames: [...lineJoins], default: 'miter' },

@@ -1,5 +1,5 @@
 import { Component } from '../core/Component.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { Color, type ColorLike } from '../math/Color.ts';
 import { enumValue, finiteOr } from './enumProp.ts';
 import {
@@ -37,7 +37,7 @@ export class Label extends Component {
   /** How every label measures text; the browser replaces it with its font metrics. */
   public static measure: TextMeasure = measureText;
 
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Label> = {
     string: { kind: 'text', default: '' },
     fontSize: { kind: 'number', default: 40 },
     lineHeight: { kind: 'number', default: 40 },

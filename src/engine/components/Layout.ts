@@ -1,6 +1,6 @@
 import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { enumValue, finiteOr } from './enumProp.ts';
 import { Label } from './Label.ts';
 
@@ -45,7 +45,7 @@ interface Cell {
  *   hidden, resized, re-anchored, rescaled when scale counts), the node's size or a layout property changed since it last applied.
  */
 export class Layout extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Layout> = {
     type: { kind: 'enum', enumNames: [...layoutTypes], default: 'none' },
     resizeMode: { kind: 'enum', enumNames: [...layoutResizeModes], default: 'none' },
     startAxis: { kind: 'enum', enumNames: [...layoutAxes], default: 'horizontal' },

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Component } from '../core/Component.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import type { Point } from '../math/geometry.ts';
 import type { Vec2Like } from '../math/Vec2.ts';
 import { enumValue } from './enumProp.ts';
@@ -30,7 +30,7 @@ export const maskTypes: readonly MaskType[] = ['rect', 'ellipse', 'image', 'sten
  *   incrementally starts over then, and otherwise draws only the shapes added since it last looked).
  */
 export class Mask extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Mask> = {
     type: { kind: 'enum', enumNames: [...maskTypes], default: 'rect' },
     inverted: { kind: 'boolean', default: false },
     spriteFrame: { kind: 'spriteFrame', default: null },

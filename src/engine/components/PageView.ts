@@ -1,5 +1,5 @@
 import type { Node } from '../core/Node.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { Vec2 } from '../math/Vec2.ts';
 import { ScrollView } from './ScrollView.ts';
 
@@ -21,7 +21,7 @@ import { ScrollView } from './ScrollView.ts';
  *   once for a jump, when the content arrives for an animated turn (before "scroll-ended").
  */
 export class PageView extends ScrollView {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<PageView> = {
     horizontal: { kind: 'boolean', default: true },
     vertical: { kind: 'boolean', default: false },
     inertia: { kind: 'boolean', default: false },

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Component } from '../core/Component.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { Vec2, type Vec2Like } from '../math/Vec2.ts';
 import { platform } from '../platform/index.ts';
 
@@ -35,7 +35,7 @@ export interface Particle {
  * - Simulation runs in `update(dt)` only; `renderVersion` grows whenever the particles changed.
  */
 export class ParticleSystem extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<ParticleSystem> = {
     spriteFrame: { kind: 'spriteFrame', default: null },
     totalParticles: { kind: 'number', default: 150 },
     emissionRate: { kind: 'number', default: 10 },

@@ -1,5 +1,5 @@
 import { Component } from '../core/Component.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { pointInPolygon } from '../math/geometry.ts';
 import { Vec2, type Vec2Like } from '../math/Vec2.ts';
 
@@ -12,7 +12,7 @@ import { Vec2, type Vec2Like } from '../math/Vec2.ts';
  * the collider's back.
  */
 export class PolygonCollider extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<PolygonCollider> = {
     points: { kind: 'json', default: [] },
     offset: { kind: 'vec2', default: { x: 0, y: 0 } },
   };

@@ -1,5 +1,5 @@
 import { Component } from '../core/Component.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { enumValue, finiteOr } from './enumProp.ts';
 import { Sprite } from './Sprite.ts';
 
@@ -21,7 +21,7 @@ export const progressBarModes: readonly ProgressBarMode[] = ['horizontal', 'vert
  * - Applied at once when any of these properties or the bar changes, and at load.
  */
 export class ProgressBar extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<ProgressBar> = {
     barSprite: { kind: 'component', componentType: 'Sprite', default: null },
     mode: { kind: 'enum', enumNames: [...progressBarModes], default: 'horizontal' },
     totalLength: { kind: 'number', default: 100 },

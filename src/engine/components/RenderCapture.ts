@@ -2,7 +2,7 @@ import { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Texture } from '../assets/Texture.ts';
 import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { Rect, type RectLike } from '../math/Rect.ts';
 
 /** One node seen in a capture: its world box and its opacity after its ancestors' (0–255). */
@@ -84,7 +84,7 @@ export function captureSubtree(target: Node, rect?: RectLike): { frame: SpriteFr
  * The textures this component made are released when it is destroyed.
  */
 export class RenderCapture extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<RenderCapture> = {
     target: { kind: 'node', default: null },
   };
 

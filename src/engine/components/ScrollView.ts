@@ -1,7 +1,7 @@
 import { Component } from '../core/Component.ts';
 import { director } from '../core/Director.ts';
 import type { Node } from '../core/Node.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import type { EventTouch } from '../input/EventTouch.ts';
 import { Vec2, type Vec2Like } from '../math/Vec2.ts';
 
@@ -63,7 +63,7 @@ interface AutoScroll {
  * A jump (`scrollToOffset(o, 0)`) emits only "scrolling".
  */
 export class ScrollView extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<ScrollView> = {
     content: { kind: 'node', default: null },
     horizontal: { kind: 'boolean', default: true },
     vertical: { kind: 'boolean', default: true },

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Component } from '../core/Component.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { safeCall } from '../core/safeCall.ts';
 import { Color, type ColorLike } from '../math/Color.ts';
 import { platform } from '../platform/index.ts';
@@ -78,7 +78,7 @@ export type SkeletonCompleteListener = (entry: TrackEntry) => void;
  * - `renderVersion` grows whenever the drawn skin or pose changes.
  */
 export class Skeleton extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Skeleton> = {
     skeletonData: { kind: 'json', default: {} },
     overlayFrames: { kind: 'spriteFrames', default: [] },
     defaultSkin: { kind: 'text', default: '' },

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from '../assets/SpriteFrame.ts';
 import { Component } from '../core/Component.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import type { Point } from '../math/geometry.ts';
 import { Vec2, type Vec2Like } from '../math/Vec2.ts';
 import { enumValue } from './enumProp.ts';
@@ -29,7 +29,7 @@ export const spriteTypes: readonly SpriteType[] = ['simple', 'sliced', 'filled']
  * - `renderVersion` grows whenever what is drawn changes (frame, type, fill values), for the renderer.
  */
 export class Sprite extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Sprite> = {
     sizeMode: { kind: 'enum', enumNames: [...spriteSizeModes], default: 'trimmed' },
     type: { kind: 'enum', enumNames: [...spriteTypes], default: 'simple' },
     fillType: { kind: 'enum', enumNames: [...fillTypes], default: 'horizontal' },

@@ -1,7 +1,7 @@
 import { SpriteFrame } from '../assets/SpriteFrame.ts';
 import type { Texture } from '../assets/Texture.ts';
 import { Component } from '../core/Component.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { triangulate, uvsFor } from '../math/triangulate.ts';
 import { Vec2, type Vec2Like } from '../math/Vec2.ts';
 
@@ -15,7 +15,7 @@ import { Vec2, type Vec2Like } from '../math/Vec2.ts';
  * triangle. Both are computed again only after the points or the frame change; `renderVersion` grows then.
  */
 export class TexturedPolygon extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<TexturedPolygon> = {
     spriteFrame: { kind: 'spriteFrame', default: null },
     points: { kind: 'json', default: [] },
   };

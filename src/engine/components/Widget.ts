@@ -1,6 +1,6 @@
 import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { Rect } from '../math/Rect.ts';
 import { enumValue, finiteOr } from './enumProp.ts';
 
@@ -26,7 +26,7 @@ export const widgetAlignModes: readonly WidgetAlignMode[] = ['once', 'always'];
  *   `addComponent` aligns within the frame), and in mode always in every `lateUpdate`.
  */
 export class Widget extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Widget> = {
     target: { kind: 'node', default: null },
     alignToCanvas: { kind: 'boolean', default: false },
     alignMode: { kind: 'enum', enumNames: [...widgetAlignModes], default: 'once' },

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import { freshGame, makeNode, Recorder } from '../../testing/engineFixtures.ts';
 import { Component } from './Component.ts';
 import type { Node } from './Node.ts';
-import { componentName, editorPropsOf, getComponentClass, type PropDecl, registerComponent } from './registry.ts';
+import { componentName, type EditorProps, editorPropsOf, getComponentClass, registerComponent } from './registry.ts';
 
 /** A tree A(B(D), C) with a recorder on each node; `inactive` names nodes created with active = false. */
 function tree(inactive: string[] = []): Record<string, Node> {
@@ -327,10 +327,12 @@ describe('registry', () => {
   test('names, aliases, look-up by name, subclasses and inherited editor properties', () => {
     const g = freshGame();
     class Base extends Component {
-      public static editorProps: Record<string, PropDecl> = { speed: { kind: 'number', default: 1 } };
+      public static editorProps: EditorProps<Base> = { speed: { kind: 'number', default: 1 } };
+      public speed = 1;
     }
     class Spot extends Base {
-      public static override editorProps: Record<string, PropDecl> = { target: { kind: 'node' } };
+      public static override editorProps: EditorProps<Spot> = { target: { kind: 'node' } };
+      public target: unknown = null;
     }
     registerComponent('316_SpotCom', Spot, { aliases: ['SpotCom', 'spot_copy'] });
     assert.equal(getComponentClass('spot_copy'), Spot);

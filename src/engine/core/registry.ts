@@ -28,6 +28,15 @@ export interface PropDecl {
   componentType?: string;
 }
 
+/**
+ * The editor properties of a component class `T`, each named as one of its public fields or accessors, so the
+ * type checker holds the declarations and the fields together: a property whose field was renamed or removed
+ * fails to compile. Declare them as `public static editorProps: EditorProps<TheClass> = { ... }`.
+ */
+export type EditorProps<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: PropDecl;
+};
+
 /** A component class: constructed without arguments, optionally declaring its editor properties. */
 export interface ComponentClass<T extends Component = Component> {
   new (): T;

@@ -1,6 +1,6 @@
 import {
   Component,
-  type PropDecl,
+  type EditorProps,
   platform,
   registerComponent,
   stopAllTweens,
@@ -16,7 +16,7 @@ import { DX_ONRESET } from './cleanEvents.ts';
  * tween). A speed that is not positive places the node at `endPosi` at the end of the delay.
  */
 export class Ani_PosiShow extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Ani_PosiShow> = {
     startPosi: { kind: 'vec2', default: { x: 0, y: 0 } },
     endPosi: { kind: 'vec2', default: { x: 0, y: 0 } },
     _moveSpeed: { kind: 'number', default: 200 },

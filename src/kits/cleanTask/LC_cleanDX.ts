@@ -1,10 +1,10 @@
 import {
   Component,
   type CustomEvent,
+  type EditorProps,
   Label,
   type Node,
   ProgressBar,
-  type PropDecl,
   registerComponent,
   stopAllTweens,
   tween,
@@ -36,7 +36,7 @@ export const TICK_SECONDS = 0.5;
  * missing), "ef_stars", "succ", "splash". Level forks extend this class.
  */
 export class LC_cleanDX extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<LC_cleanDX> = {
     taskArr: { kind: 'nodes', default: [] },
     titleArr: { kind: 'json', default: ['步骤名称-1', '步骤名称-2'] },
   };

@@ -1,4 +1,4 @@
-import { Component, type Node, type PropDecl, registerComponent, tween } from '../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent, tween } from '../../engine/index.ts';
 import { worldBoxHolds } from './stepKit.ts';
 
 /**
@@ -6,7 +6,7 @@ import { worldBoxHolds } from './stepKit.ts';
  * lies in the node's world box. Only the anchor at a frame's end counts; the node stays active.
  */
 export class Obj_ef_Contact_Opacity extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Obj_ef_Contact_Opacity> = {
     durTime: { kind: 'number', default: 1 },
     checkNode: { kind: 'node' },
   };

@@ -1,4 +1,11 @@
-import { Component, type EventTouch, type Node, type PropDecl, registerComponent, Vec2 } from '../../engine/index.ts';
+import {
+  Component,
+  type EditorProps,
+  type EventTouch,
+  type Node,
+  registerComponent,
+  Vec2,
+} from '../../engine/index.ts';
 import { followFinger, listenTool, reportDone, toolTouchNode, worldBoxHolds } from './stepKit.ts';
 
 /** Seconds from the swap of pictures to the report. */
@@ -10,7 +17,7 @@ export const CHANGE_STATE_REPORT_DELAY = 1.2;
  * later. Released anywhere else, the tool jumps back to where its touch began; it can be tried again.
  */
 export class Task_ChangeState_cleanDX extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Task_ChangeState_cleanDX> = {
     sizeNode: { kind: 'node' },
     tool: { kind: 'node' },
     delayTime: { kind: 'number', default: 0 },

@@ -1,4 +1,4 @@
-import { Component, type Node, type PropDecl, registerComponent, stopAllTweens, tween } from '../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent, stopAllTweens, tween } from '../../engine/index.ts';
 import { askSplash, reportDone } from './stepKit.ts';
 
 /**
@@ -6,7 +6,7 @@ import { askSplash, reportDone } from './stepKit.ts';
  * for the splash, which therefore covers the change of step.
  */
 export class Task_Click_cleanDX extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Task_Click_cleanDX> = {
     btn: { kind: 'node' },
     isShowSplash_comp: { kind: 'boolean', default: false },
   };

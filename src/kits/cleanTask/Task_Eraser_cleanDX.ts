@@ -1,11 +1,11 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   Mask,
   type Node,
   type Point,
   PolygonCollider,
-  type PropDecl,
   platform,
   rectContainsPoint,
   registerComponent,
@@ -35,7 +35,7 @@ import { fadeOut, followFinger, listenTool, reportDone, reportProgress, toolTouc
  * 1, as "DX_TOOL_WORKING" on the tool; "DX_TOOL_MOVING" and "DX_TOOL_MOVE_END" go out on the tool too.
  */
 export class Task_Eraser_cleanDX extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Task_Eraser_cleanDX> = {
     sizeNode: { kind: 'node' },
     tool: { kind: 'node' },
     toolWorkingAngle: { kind: 'number', default: 0 },

@@ -1,4 +1,4 @@
-import { Component, type EventTouch, type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { Component, type EditorProps, type EventTouch, type Node, registerComponent } from '../../engine/index.ts';
 import { DX_PLAYANI, DX_STOPANI, TASK_MOVETOOL_COMPONE } from './cleanEvents.ts';
 import {
   fadeOut,
@@ -18,7 +18,7 @@ import {
  * idle clip ("DX_STOPANI"). After the last spot the tool fades out in 1 s and the step reports.
  */
 export class Task_MoveTool_cleanDX extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Task_MoveTool_cleanDX> = {
     sizeNode: { kind: 'node' },
     taskNodeArr: { kind: 'nodes', default: [] },
     tool: { kind: 'node' },

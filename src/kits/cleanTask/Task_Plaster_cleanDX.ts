@@ -1,8 +1,8 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   type Node,
-  type PropDecl,
   platform,
   registerComponent,
   Sprite,
@@ -49,7 +49,7 @@ export interface PlasterTaskRecord {
  * step reports.
  */
 export class Task_Plaster_cleanDX extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Task_Plaster_cleanDX> = {
     sizeNode: { kind: 'node' },
     taskDataArr: { kind: 'json', default: [] },
     tool: { kind: 'node' },

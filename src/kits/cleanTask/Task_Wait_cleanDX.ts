@@ -1,9 +1,9 @@
-import { Component, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { Component, type EditorProps, registerComponent } from '../../engine/index.ts';
 import { reportDone } from './stepKit.ts';
 
 /** Nothing to do: the step reports `delayTime` seconds after it is shown (counting only while it is shown). */
 export class Task_Wait_cleanDX extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Task_Wait_cleanDX> = {
     delayTime: { kind: 'number', default: 2 },
   };
 

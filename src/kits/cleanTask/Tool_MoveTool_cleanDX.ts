@@ -1,4 +1,4 @@
-import { type Animation, Component, CustomEvent, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { type Animation, Component, CustomEvent, type EditorProps, registerComponent } from '../../engine/index.ts';
 import { DX_PLAYANI, DX_STOPANI, TASK_MOVETOOL_COMPONE } from './cleanEvents.ts';
 
 /**
@@ -8,7 +8,7 @@ import { DX_PLAYANI, DX_STOPANI, TASK_MOVETOOL_COMPONE } from './cleanEvents.ts'
  * working clip tells it only during its first pass.
  */
 export class Tool_MoveTool_cleanDX extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Tool_MoveTool_cleanDX> = {
     anim: { kind: 'component', componentType: 'Animation' },
   };
 

@@ -1,8 +1,8 @@
-import { Component, type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent } from '../../engine/index.ts';
 
 /** A two-jaw tool: writing `angle` opens the jaws symmetrically (left to −angle, right to +angle). */
 export class Tool_Vice extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Tool_Vice> = {
     angle: { kind: 'number', default: 0 },
     left: { kind: 'node' },
     right: { kind: 'node' },

@@ -1,9 +1,9 @@
-import { type Animation, Component, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { type Animation, Component, type EditorProps, registerComponent } from '../../engine/index.ts';
 import { DX_TOOL_MOVE_END, DX_TOOL_MOVING } from './cleanEvents.ts';
 
 /** On a tool: the first move of each rub plays the first clip of `anim` once; each lift plays the second. */
 export class Tool_ef_Animation extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Tool_ef_Animation> = {
     anim: { kind: 'component', componentType: 'Animation' },
   };
 

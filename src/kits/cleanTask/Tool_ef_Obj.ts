@@ -1,9 +1,9 @@
-import { Component, type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent } from '../../engine/index.ts';
 import { DX_TOOL_MOVE_END, DX_TOOL_MOVING } from './cleanEvents.ts';
 
 /** On a tool: `node_obj` shows with the first move of a rub and, unless `isNotHide`, goes at the lift. */
 export class Tool_ef_Obj extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Tool_ef_Obj> = {
     node_obj: { kind: 'node' },
     isNotHide: { kind: 'boolean', default: true },
   };

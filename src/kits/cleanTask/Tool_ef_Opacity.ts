@@ -1,4 +1,4 @@
-import { Component, type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent } from '../../engine/index.ts';
 import { DX_TOOL_WORKING } from './cleanEvents.ts';
 
 /**
@@ -7,7 +7,7 @@ import { DX_TOOL_WORKING } from './cleanEvents.ts';
  * an area of 11 points).
  */
 export class Tool_ef_Opacity extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Tool_ef_Opacity> = {
     node_opacity: { kind: 'node' },
     isShow: { kind: 'boolean', default: true },
   };

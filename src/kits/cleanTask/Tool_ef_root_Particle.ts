@@ -1,4 +1,4 @@
-import { Component, type ParticleSystem, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { Component, type EditorProps, type ParticleSystem, registerComponent } from '../../engine/index.ts';
 import { DX_TOOL_MOVE_END, DX_TOOL_WORKING } from './cleanEvents.ts';
 
 /**
@@ -6,7 +6,7 @@ import { DX_TOOL_MOVE_END, DX_TOOL_WORKING } from './cleanEvents.ts';
  * since the last restart; the lift stops them. A rub that rubs nothing new shows none.
  */
 export class Tool_ef_root_Particle extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Tool_ef_root_Particle> = {
     ps: { kind: 'component', componentType: 'ParticleSystem' },
     playingInteval: { kind: 'number', default: 0.01 },
   };

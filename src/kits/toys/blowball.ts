@@ -1,4 +1,4 @@
-import { Component, type PropDecl, type SpriteFrame } from '../../engine/index.ts';
+import { Component, type EditorProps, type SpriteFrame } from '../../engine/index.ts';
 import { GameData } from '../../shell/config/GameData.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { setFrame } from './flipBook.ts';
@@ -28,7 +28,7 @@ function legTarget(x: number, y: number): { x: number; y: number } {
  */
 export function blowballClass() {
   return class DecompressionBlowball extends Component {
-    public static editorProps: Record<string, PropDecl> = {
+    public static editorProps: EditorProps<DecompressionBlowball> = {
       blow_sprite: { kind: 'spriteFrames', default: [] },
     };
 

@@ -1,5 +1,6 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   Label,
   Mask,
@@ -7,7 +8,6 @@ import {
   type Point,
   PolygonCollider,
   ProgressBar,
-  type PropDecl,
   platform,
   pointInPolygon,
   registerComponent,
@@ -43,7 +43,7 @@ export const EFFECT_STAGGER = 0.05;
  * and 2 s after that lift the level screen's answer.
  */
 export class LC_13_23 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<LC_13_23> = {
     process: { kind: 'nodes', default: [] },
     title: { kind: 'json', default: [] },
     clean_bar: { kind: 'node' },

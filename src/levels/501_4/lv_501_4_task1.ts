@@ -1,7 +1,7 @@
 import {
   Component,
+  type EditorProps,
   type Node,
-  type PropDecl,
   registerComponent,
   Sprite,
   type SpriteFrame,
@@ -17,7 +17,7 @@ export const PRESSES = 2;
  * goes at the first touch; presses after the second change nothing.
  */
 export class lv_501_4_task1 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<lv_501_4_task1> = {
     niantu: { kind: 'node' },
     guide: { kind: 'node' },
     niantusp: { kind: 'spriteFrames', default: [] },

@@ -1,4 +1,11 @@
-import { Component, type EventTouch, type Node, type PropDecl, registerComponent, tween } from '../../engine/index.ts';
+import {
+  Component,
+  type EditorProps,
+  type EventTouch,
+  type Node,
+  registerComponent,
+  tween,
+} from '../../engine/index.ts';
 import { followFinger, listenTool, reportDone, toolTouchNode, worldBoxHolds } from '../../kits/cleanTask/stepKit.ts';
 
 /** The value of `task` that selects the pouring form. */
@@ -17,7 +24,7 @@ export const DROP_SECONDS = 1;
  * else, the tool stays where it was let go.
  */
 export class lv_501_4_task2 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<lv_501_4_task2> = {
     tool: { kind: 'node' },
     delayTime: { kind: 'number', default: 0 },
     sizeNode: { kind: 'node' },

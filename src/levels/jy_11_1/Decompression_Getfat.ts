@@ -1,4 +1,4 @@
-import { Component, type Node, type PropDecl, registerComponent, type SpriteFrame } from '../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent, type SpriteFrame } from '../../engine/index.ts';
 import { takeTurn } from '../../kits/toys/busy.ts';
 import { flipBook, setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
@@ -15,7 +15,7 @@ export const FATTEST = 9;
  * (wider going fatter, narrower going thinner), and lets it go at 0.15 s; presses in between are dropped.
  */
 export class Decompression_Getfat extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Getfat> = {
     fat: { kind: 'node' },
     fat_sprite: { kind: 'spriteFrames', default: [] },
     thin: { kind: 'node' },

@@ -1,9 +1,9 @@
 import {
   Component,
+  type EditorProps,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   registerComponent,
   type SpriteFrame,
 } from '../../engine/index.ts';
@@ -22,7 +22,7 @@ export const PETALS_PER_FLOWER = 24;
  * one of a random layout grows in its place.
  */
 export class Decompression_Petal extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Petal> = {
     content: { kind: 'node' },
     petel1: { kind: 'prefab' },
     petel2: { kind: 'prefab' },

@@ -1,10 +1,10 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   registerComponent,
   type SpriteFrame,
 } from '../../engine/index.ts';
@@ -23,7 +23,7 @@ const PLANK_Y = -395;
  * rest, the split plank is gone and a new one lies ready. Swipes in between are dropped.
  */
 export class Decompression_Plank extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Plank> = {
     content: { kind: 'node' },
     bg: { kind: 'node' },
     itempre: { kind: 'prefab' },

@@ -1,10 +1,10 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   registerComponent,
   type SpriteFrame,
   tween,
@@ -28,7 +28,7 @@ const FLOOR_Y = -165;
  * waits at the bottom. Swipes in between are dropped.
  */
 export class Decompression_Plate extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Plate> = {
     content: { kind: 'node' },
     itempre: { kind: 'prefab' },
     plate_sprite: { kind: 'spriteFrames', default: [] },

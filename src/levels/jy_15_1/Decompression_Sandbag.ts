@@ -1,8 +1,8 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   type Node,
-  type PropDecl,
   registerComponent,
   type SpriteFrame,
   tween,
@@ -41,7 +41,7 @@ interface Side {
  * still again in its place and the toy takes the next touch. Touches in between are dropped.
  */
 export class Decompression_Sandbag extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Sandbag> = {
     bg: { kind: 'node' },
     fist_left: { kind: 'node' },
     fist_right: { kind: 'node' },

@@ -1,10 +1,10 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   registerComponent,
   type SpriteFrame,
   tween,
@@ -43,7 +43,7 @@ const DROP_PULL = 27;
  * taken every 0.5 s at most.
  */
 export class Decompression_Tissue extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Tissue> = {
     content: { kind: 'node' },
     tissue_infinite: { kind: 'node' },
     tissue_tissue: { kind: 'node' },

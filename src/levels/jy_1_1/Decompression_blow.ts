@@ -1,9 +1,9 @@
 import {
   Component,
+  type EditorProps,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   registerComponent,
 } from '../../engine/index.ts';
 import { stopAllEffects } from '../../kits/toys/effects.ts';
@@ -18,7 +18,7 @@ export const MUZZLE = Object.freeze({ x: 10, y: -150 });
  * bubble drifts up and pops by itself, or when it is tapped.
  */
 export class Decompression_blow extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_blow> = {
     content: { kind: 'node' },
     itempre: { kind: 'prefab' },
     guide: { kind: 'node' },

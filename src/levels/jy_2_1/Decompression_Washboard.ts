@@ -1,10 +1,10 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   registerComponent,
   type SpriteFrame,
   type Vec2Like,
@@ -36,7 +36,7 @@ export function foamLevel(strokes: number): number {
  * start or end during a stroke are dropped.
  */
 export class Decompression_Washboard extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Washboard> = {
     content: { kind: 'node' },
     pot: { kind: 'node' },
     pot_sprite: { kind: 'spriteFrames', default: [] },

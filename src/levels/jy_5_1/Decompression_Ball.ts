@@ -1,11 +1,11 @@
 import {
   Color,
   Component,
+  type EditorProps,
   type EventTouch,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   registerComponent,
   type SpriteFrame,
 } from '../../engine/index.ts';
@@ -39,7 +39,7 @@ export const BALL_COLORS: readonly string[] = [
  * colour waits at the bottom. While a ball flies, touches neither throw nor store a new start.
  */
 export class Decompression_Ball extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Ball> = {
     content: { kind: 'node' },
     itempre: { kind: 'prefab' },
     ball_ball: { kind: 'spriteFrames', default: [] },

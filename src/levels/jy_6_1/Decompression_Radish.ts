@@ -1,9 +1,9 @@
 import {
   Component,
+  type EditorProps,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   platform,
   registerComponent,
   type SpriteFrame,
@@ -32,7 +32,7 @@ const NO_SLICE = 16;
  * stands ready. The knife and the slices talk only through `DecomPression_Common_6`.
  */
 export class Decompression_Radish extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Radish> = {
     bg: { kind: 'node' },
     content: { kind: 'node' },
     knife: { kind: 'node' },

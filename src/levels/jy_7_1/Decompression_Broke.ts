@@ -1,10 +1,10 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   platform,
   registerComponent,
   type SpriteFrame,
@@ -27,7 +27,7 @@ const SMASHES_PER_PILE = 3;
  * shard pile of random place and size under `content`, kept for the life of the toy.
  */
 export class Decompression_Broke extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Broke> = {
     content: { kind: 'node' },
     bg: { kind: 'node' },
     beer: { kind: 'node' },

@@ -1,10 +1,10 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   registerComponent,
   type SpriteFrame,
 } from '../../engine/index.ts';
@@ -47,7 +47,7 @@ export const CAKE_ZONES: readonly {
  * new cake waits at the bottom, and each splatted cake is cleared away 2 s after its splat ends.
  */
 export class Decompression_Cake extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Cake> = {
     content: { kind: 'node' },
     itempre: { kind: 'prefab' },
     cake_cake: { kind: 'spriteFrames', default: [] },

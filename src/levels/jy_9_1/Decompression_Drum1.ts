@@ -1,4 +1,4 @@
-import { Component, type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent } from '../../engine/index.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 
@@ -30,7 +30,7 @@ export const DRUM_PIECES: readonly Piece[] = [
  * together and as fast as the fingers go, each hit with its own reset.
  */
 export class Decompression_Drum1 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Drum1> = {
     content: { kind: 'node' },
     gu: { kind: 'node' },
     guide: { kind: 'node' },

@@ -1,4 +1,4 @@
-import { Component, type Node, type PropDecl, registerComponent, stopAllTweens, tween } from '../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent, stopAllTweens, tween } from '../../engine/index.ts';
 
 /** The pose the entrance returns the animated node to. */
 interface Pose {
@@ -23,7 +23,7 @@ const MOVE_DISTANCE = 1280;
  * pose the exit left. A second exit while one runs changes nothing.
  */
 export class BaseLayer extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<BaseLayer> = {
     animationNode: { kind: 'node' },
     animationState: { kind: 'text', default: 'moveTo' },
   };

@@ -1,4 +1,4 @@
-import { Component, director, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { Component, director, type EditorProps, registerComponent } from '../../engine/index.ts';
 import { fillOf, setText } from '../common/uiParts.ts';
 import { GameData } from '../config/GameData.ts';
 import { LevelConfig, LevelModeName } from '../config/LevelConfig.ts';
@@ -9,7 +9,7 @@ import { AudioManager, audioName } from '../manager/AudioManager.ts';
  * each showing of the menu recomputes them. A tap opens the category's level list.
  */
 export class GameModeBtn extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<GameModeBtn> = {
     gameModeId: { kind: 'number', default: 0 },
   };
 

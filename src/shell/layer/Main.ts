@@ -1,4 +1,4 @@
-import { Component, director, type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { Component, director, type EditorProps, type Node, registerComponent } from '../../engine/index.ts';
 import { GameData } from '../config/GameData.ts';
 import { ListenerType } from '../config/ListenerType.ts';
 import { SaveStore } from '../config/SaveStore.ts';
@@ -16,7 +16,7 @@ import { cheakSignIn } from './PreStartUI.ts';
  * and open the energy refill.
  */
 export class Main extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Main> = {
     btn_fragment: { kind: 'node' },
     btn_back: { kind: 'node' },
   };

@@ -1,4 +1,4 @@
-import { Component, director, type Node, type PropDecl, platform, registerComponent } from '../../engine/index.ts';
+import { Component, director, type EditorProps, type Node, platform, registerComponent } from '../../engine/index.ts';
 import { LoadingGate } from '../loading/LoadingGate.ts';
 import { AudioManager, audioName } from '../manager/AudioManager.ts';
 import { PrefabManager, prefabName } from '../manager/PrefabManager.ts';
@@ -15,7 +15,7 @@ export { cheakSignIn };
  * open the category menu, the sign-in and settings pop-ups, the privacy page and the more-games page.
  */
 export class PreStartUI extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<PreStartUI> = {
     sign_tips: { kind: 'node' },
     btn_setting: { kind: 'node' },
     btn_sign: { kind: 'node' },

@@ -1,10 +1,10 @@
 import {
   Component,
   director,
+  type EditorProps,
   type EventTouch,
   Node,
   NodePool,
-  type PropDecl,
   registerComponent,
   stopAllTweens,
   tween,
@@ -17,7 +17,7 @@ import { onShellReset } from '../config/shellReset.ts';
  * at a point. Touches on the canvas draw one only when their event carries a true `showEffect` mark.
  */
 export class TapLayer extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<TapLayer> = {
     tapSf: { kind: 'spriteFrame' },
   };
 

@@ -1,4 +1,4 @@
-import type { Node, PropDecl } from '../../engine/index.ts';
+import type { EditorProps, Node } from '../../engine/index.ts';
 import { AudioManager, audioName } from '../manager/AudioManager.ts';
 import { VideoManager } from '../manager/VideoManager.ts';
 import { Platforms_Android } from '../myScripts/Platforms_Android.ts';
@@ -9,7 +9,7 @@ import { BaseLayer } from './BaseLayer.ts';
  * often as the player likes, closed by its button. Subclasses say what a video pays.
  */
 export abstract class VideoRefillLayer extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<VideoRefillLayer> = {
     btn_video: { kind: 'node' },
     btn_close: { kind: 'node' },
   };

@@ -1,8 +1,8 @@
 import {
   Component,
   director,
+  type EditorProps,
   type Node,
-  type PropDecl,
   registerComponent,
   stopAllTweens,
   tween,
@@ -63,7 +63,7 @@ onShellReset('waitingHooks', resetWaitingHooks);
  * overlay is shown; every showing starts it empty.
  */
 export class WaitingLayer extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<WaitingLayer> = {
     fillSprite: { kind: 'component', componentType: 'Sprite' },
     lbl_tips: { kind: 'component', componentType: 'Label' },
   };

@@ -1,4 +1,4 @@
-import { Component, type PropDecl, platform, registerComponent } from '../../engine/index.ts';
+import { Component, type EditorProps, platform, registerComponent } from '../../engine/index.ts';
 import type { FillBar, TextLabel } from '../common/uiParts.ts';
 import { GameData } from '../config/GameData.ts';
 import { AssetManager } from '../manager/AssetManager.ts';
@@ -22,7 +22,7 @@ export const LOADING_TEXT = '资源加载中...';
  * the bundles again.
  */
 export class Loading extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Loading> = {
     fillSprite: { kind: 'component', componentType: 'Sprite' },
     lbl_tips: { kind: 'component', componentType: 'Label' },
   };

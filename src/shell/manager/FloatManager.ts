@@ -1,10 +1,10 @@
 import {
   Component,
+  type EditorProps,
   instantiate,
   type Node,
   NodePool,
   type Prefab,
-  type PropDecl,
   platform,
   registerComponent,
   stopAllTweens,
@@ -20,7 +20,7 @@ import { onShellReset } from '../config/shellReset.ts';
  * instantiates the rest, which then stay in the pool.
  */
 export class FloatManager extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<FloatManager> = {
     tipsNode: { kind: 'node' },
     iconNode: { kind: 'node' },
     targetNode_gold: { kind: 'node' },

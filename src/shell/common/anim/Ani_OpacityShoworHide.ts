@@ -1,11 +1,11 @@
-import { Component, type PropDecl, registerComponent, tween } from '../../../engine/index.ts';
+import { Component, type EditorProps, registerComponent, tween } from '../../../engine/index.ts';
 
 /**
  * A fade at every activation: in (`isShow`: from 0 to 255 after `delayTime`) or out (to 0). The node events
  * "ANI_SHOW" and "ANI_HIDE" run the same fades. A fade does not stop one still running: the later one wins.
  */
 export class Ani_OpacityShoworHide extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Ani_OpacityShoworHide> = {
     isShow: { kind: 'boolean', default: true },
     delayTime: { kind: 'number', default: 0 },
     durTime: { kind: 'number', default: 1 },

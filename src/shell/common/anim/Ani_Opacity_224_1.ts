@@ -1,9 +1,9 @@
-import { Component, type PropDecl, registerComponent, stopAllTweens, tween } from '../../../engine/index.ts';
+import { Component, type EditorProps, registerComponent, stopAllTweens, tween } from '../../../engine/index.ts';
 import { loopForever } from './loop.ts';
 
 /** While enabled: `speed` seconds to opacity `maxValue`, `speed` seconds to `minValue`, again and again. */
 export class Ani_Opacity_224_1 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Ani_Opacity_224_1> = {
     speed: { kind: 'number', default: 0.5 },
     maxValue: { kind: 'number', default: 255 },
     minValue: { kind: 'number', default: 0 },

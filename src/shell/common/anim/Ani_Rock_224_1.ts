@@ -1,4 +1,4 @@
-import { Component, type PropDecl, registerComponent, stopAllTweens, tween } from '../../../engine/index.ts';
+import { Component, type EditorProps, registerComponent, stopAllTweens, tween } from '../../../engine/index.ts';
 import { loopForever } from './loop.ts';
 
 /**
@@ -7,7 +7,7 @@ import { loopForever } from './loop.ts';
  * the node had when the component loaded.
  */
 export class Ani_Rock_224_1 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Ani_Rock_224_1> = {
     value: { kind: 'number', default: 1 },
     speed: { kind: 'number', default: 0.075 },
   };

@@ -1,8 +1,8 @@
-import { Component, type PropDecl, registerComponent, stopAllTweens, tween } from '../../../engine/index.ts';
+import { Component, type EditorProps, registerComponent, stopAllTweens, tween } from '../../../engine/index.ts';
 
 /** A pop-in at every activation: from scale 0, after `delayTime`, to 1.1 in `durTime` and to 1 in 0.05 s. */
 export class Ani_ScaleShow extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Ani_ScaleShow> = {
     delayTime: { kind: 'number', default: 0 },
     durTime: { kind: 'number', default: 1 },
   };

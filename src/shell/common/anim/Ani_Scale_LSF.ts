@@ -1,4 +1,4 @@
-import { Component, type PropDecl, registerComponent, stopAllTweens, tween } from '../../../engine/index.ts';
+import { Component, type EditorProps, registerComponent, stopAllTweens, tween } from '../../../engine/index.ts';
 import { loopForever } from './loop.ts';
 
 /**
@@ -6,7 +6,7 @@ import { loopForever } from './loop.ts';
  * back. Every activation starts from the scale the node had when the component loaded.
  */
 export class Ani_Scale_LSF extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Ani_Scale_LSF> = {
     scaleX: { kind: 'number', default: 0.98 },
     scaleY: { kind: 'number', default: 1.05 },
     speed: { kind: 'number', default: 0.5 },

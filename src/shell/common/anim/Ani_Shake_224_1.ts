@@ -1,4 +1,4 @@
-import { Component, type PropDecl, registerComponent, stopAllTweens, tween, Vec2 } from '../../../engine/index.ts';
+import { Component, type EditorProps, registerComponent, stopAllTweens, tween, Vec2 } from '../../../engine/index.ts';
 import { loopForever } from './loop.ts';
 
 /**
@@ -6,7 +6,7 @@ import { loopForever } from './loop.ts';
  * activation starts from the position the node had when the component loaded.
  */
 export class Ani_Shake_224_1 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Ani_Shake_224_1> = {
     value: { kind: 'vec2', default: new Vec2(0, 0) },
     speed: { kind: 'number', default: 0.1 },
   };

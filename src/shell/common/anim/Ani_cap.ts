@@ -1,7 +1,7 @@
 import {
   Component,
   durationFor,
-  type PropDecl,
+  type EditorProps,
   registerComponent,
   stopAllTweens,
   tween,
@@ -14,7 +14,7 @@ import {
  * opacity it had when the component loaded, so a replay is seen too.
  */
 export class Ani_cap extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Ani_cap> = {
     startPosi: { kind: 'vec2', default: new Vec2(0, 0) },
     endPosi: { kind: 'vec2', default: new Vec2(0, 0) },
     moveSpeed: { kind: 'number', default: 600 },

@@ -1,7 +1,7 @@
 import {
   Component,
+  type EditorProps,
   fadeTo,
-  type PropDecl,
   registerComponent,
   repeatForever,
   runAction,
@@ -16,7 +16,7 @@ import {
  * defaults (1.2) leave the node all but invisible.
  */
 export class Common_OpacityForever extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Common_OpacityForever> = {
     time: { kind: 'number', default: 0.5 },
     opacitymin: { kind: 'number', default: 1.2 },
     opacitymax: { kind: 'number', default: 1.2 },

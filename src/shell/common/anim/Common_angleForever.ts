@@ -1,6 +1,6 @@
 import {
   Component,
-  type PropDecl,
+  type EditorProps,
   registerComponent,
   runAction,
   stopAllActions,
@@ -12,7 +12,7 @@ import {
  * `startangle`, `time` seconds each way; the first leg starts from the angle the node has.
  */
 export class Common_angleForever extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Common_angleForever> = {
     time: { kind: 'number', default: 0.5 },
     startangle: { kind: 'number', default: 0 },
     endangle: { kind: 'number', default: 30 },

@@ -1,4 +1,4 @@
-import { Component, type PropDecl, registerComponent, tween } from '../../../engine/index.ts';
+import { Component, type EditorProps, registerComponent, tween } from '../../../engine/index.ts';
 import { loopForever } from './loop.ts';
 
 /** Seconds of one swell (and of one shrink). */
@@ -10,7 +10,7 @@ export const SCALE_FOREVER_LEG = 0.6;
  * node is inactive.
  */
 export class Common_scaleForever extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Common_scaleForever> = {
     scaleBig: { kind: 'number', default: 1.1 },
     scaleLittle: { kind: 'number', default: 1 },
   };

@@ -1,4 +1,4 @@
-import { Component, type PropDecl, registerComponent, tween } from '../../../engine/index.ts';
+import { Component, type EditorProps, registerComponent, tween } from '../../../engine/index.ts';
 import { loopForever } from './loop.ts';
 
 /**
@@ -6,7 +6,7 @@ import { loopForever } from './loop.ts';
  * half of `durTime` each way. It starts once per component life and pauses while its node is inactive.
  */
 export class UIAni_Breathe extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<UIAni_Breathe> = {
     durTime: { kind: 'number', default: 1.6 },
     scaleX: { kind: 'number', default: 1.05 },
     scaleY: { kind: 'number', default: 1.05 },

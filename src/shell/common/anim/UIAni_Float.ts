@@ -1,4 +1,4 @@
-import { Component, type PropDecl, registerComponent, tween, Vec2 } from '../../../engine/index.ts';
+import { Component, type EditorProps, registerComponent, tween, Vec2 } from '../../../engine/index.ts';
 import { loopForever } from './loop.ts';
 
 /**
@@ -6,7 +6,7 @@ import { loopForever } from './loop.ts';
  * pauses with its node, so it stays centred on the pose it started from.
  */
 export class UIAni_Float extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<UIAni_Float> = {
     durTime: { kind: 'number', default: 1.6 },
     moveV2: { kind: 'vec2', default: new Vec2(0, 0) },
   };

@@ -1,4 +1,4 @@
-import { Component, type PropDecl, registerComponent, stopAllTweens, tween } from '../../../engine/index.ts';
+import { Component, type EditorProps, registerComponent, stopAllTweens, tween } from '../../../engine/index.ts';
 import { loopForever } from './loop.ts';
 
 /**
@@ -6,7 +6,7 @@ import { loopForever } from './loop.ts';
  * switched off, it stops every tween on the node and keeps the angle it reached.
  */
 export class UIAni_Rotate extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<UIAni_Rotate> = {
     speed: { kind: 'number', default: 120 },
   };
 

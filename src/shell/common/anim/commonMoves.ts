@@ -1,7 +1,7 @@
 import {
   Component,
+  type EditorProps,
   moveTo,
-  type PropDecl,
   runAction,
   stopAllActions,
   type Tween,
@@ -14,7 +14,7 @@ import {
  * component stop every action on the node.
  */
 export abstract class CommonMove extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<CommonMove> = {
     time: { kind: 'number', default: 0.5 },
     startx: { kind: 'number', default: 1.2 },
     starty: { kind: 'number', default: 1.2 },

@@ -1,4 +1,4 @@
-import { Component, type PropDecl, registerComponent } from '../../../engine/index.ts';
+import { Component, type EditorProps, registerComponent } from '../../../engine/index.ts';
 import { NODE_EFFECT_NAMES, NODE_EFFECTS, runNodeEffect } from './effectTypes.ts';
 
 /**
@@ -6,7 +6,7 @@ import { NODE_EFFECT_NAMES, NODE_EFFECTS, runNodeEffect } from './effectTypes.ts
  * rotate 3, movetoX 4, jumpScale 5). It starts once and pauses while the node is inactive.
  */
 export class nodeEffect extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<nodeEffect> = {
     effectType: { kind: 'enum', enumNames: [...NODE_EFFECT_NAMES], default: 0 },
   };
 

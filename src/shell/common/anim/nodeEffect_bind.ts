@@ -1,4 +1,4 @@
-import { Component, type PropDecl, registerComponent } from '../../../engine/index.ts';
+import { Component, type EditorProps, registerComponent } from '../../../engine/index.ts';
 import { NODE_EFFECT_BIND_NAMES, NODE_EFFECTS_BIND, runNodeEffect } from './effectTypes.ts';
 
 /**
@@ -7,7 +7,7 @@ import { NODE_EFFECT_BIND_NAMES, NODE_EFFECTS_BIND, runNodeEffect } from './effe
  * inactive.
  */
 export class nodeEffect_bind extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<nodeEffect_bind> = {
     effectType: { kind: 'enum', enumNames: [...NODE_EFFECT_BIND_NAMES], default: 0 },
   };
 

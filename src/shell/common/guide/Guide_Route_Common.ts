@@ -1,8 +1,8 @@
 import {
   Component,
   durationFor,
+  type EditorProps,
   type Node,
-  type PropDecl,
   platform,
   registerComponent,
   type Tween,
@@ -23,7 +23,7 @@ export const ROUTE_HINT = { press: 0.2, lift: 0.2, rest: 0.4 } as const;
  * parent hides the guide.
  */
 export class Guide_Route_Common extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Guide_Route_Common> = {
     route: { kind: 'nodes' },
     speed: { kind: 'number', default: 300 },
   };

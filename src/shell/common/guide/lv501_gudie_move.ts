@@ -1,7 +1,7 @@
 import {
   Component,
+  type EditorProps,
   type Node,
-  type PropDecl,
   registerComponent,
   stopAllTweens,
   type Vec2,
@@ -18,7 +18,7 @@ import { runStrokeLoop, strokePoint } from './fingerStroke.ts';
  * is a timer of this component, keeps counting.
  */
 export class lv501_gudie_move extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<lv501_gudie_move> = {
     startPos: { kind: 'vec2' },
     endPos: { kind: 'vec2' },
     day: { kind: 'number', default: 0 },

@@ -1,7 +1,7 @@
 import {
   Component,
+  type EditorProps,
   type Node,
-  type PropDecl,
   platform,
   registerComponent,
   stopAllTweens,
@@ -15,7 +15,7 @@ import { runStrokeLoop, strokePoint } from './fingerStroke.ts';
  * whole guide node, its label included. The level bundles carry it under their own names.
  */
 export class lv501_gudie_move_label extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<lv501_gudie_move_label> = {
     startPos: { kind: 'vec2' },
     endPos: { kind: 'vec2' },
     shouzi: { kind: 'node' },

@@ -1,8 +1,8 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   type Node,
-  type PropDecl,
   Rect,
   registerComponent,
 } from '../../../engine/index.ts';
@@ -19,7 +19,7 @@ function centredRect(n: Node): Rect {
  * and are measured as centred on their positions.
  */
 export class MoveLimitNode extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<MoveLimitNode> = {
     sizeNode: { kind: 'node' },
     maskNode: { kind: 'node' },
     limitNode: { kind: 'node' },

@@ -1,4 +1,4 @@
-import { Component, type PropDecl, registerComponent } from '../../../engine/index.ts';
+import { Component, type EditorProps, registerComponent } from '../../../engine/index.ts';
 
 /** The 3D tilt that fakes a horizontal skew: Euler angles in degrees and a uniform scale. */
 export interface SkewTilt {
@@ -24,7 +24,7 @@ export function skewTilt(degrees: number): SkewTilt {
  * node itself is left as it is: an enlargement without its tilt would only distort it.
  */
 export class SkewUtils extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<SkewUtils> = {
     _skewX: { kind: 'number', default: 0 },
   };
 

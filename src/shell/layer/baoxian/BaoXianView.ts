@@ -1,4 +1,4 @@
-import { Component, type Node, type PropDecl, registerComponent } from '../../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent } from '../../../engine/index.ts';
 import type { FillBar } from '../../common/uiParts.ts';
 import { GameData } from '../../config/GameData.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
@@ -30,7 +30,7 @@ export const BAOXIAN = Object.freeze({
  * and arms it again for 180 s later.
  */
 export class BaoXianView extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<BaoXianView> = {
     bxBtn: { kind: 'node' },
     pro: { kind: 'component', componentType: 'Sprite' },
     video: { kind: 'node' },

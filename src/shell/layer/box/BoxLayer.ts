@@ -1,8 +1,8 @@
 import {
   type Component,
   director,
+  type EditorProps,
   type Node,
-  type PropDecl,
   platform,
   registerComponent,
 } from '../../../engine/index.ts';
@@ -44,7 +44,7 @@ export function leaveTheBoxes(): void {
  * player moved on changes nothing.
  */
 export class BoxLayer extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<BoxLayer> = {
     btn_video: { kind: 'node' },
     btn_normal: { kind: 'node' },
     btn_open: { kind: 'node' },

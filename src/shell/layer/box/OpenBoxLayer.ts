@@ -1,9 +1,9 @@
 import {
   type Component,
+  type EditorProps,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   platform,
   registerComponent,
   type SpriteFrame,
@@ -51,7 +51,7 @@ export const BoxKind = { gold: 0, fragment: 1 } as const;
  * gives three more for a video. Each opening deals a new set; what is left closed is lost.
  */
 export class OpenBoxLayer extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<OpenBoxLayer> = {
     pre_box_gold: { kind: 'prefab' },
     pre_box_fragment: { kind: 'prefab' },
     btn_video: { kind: 'node' },

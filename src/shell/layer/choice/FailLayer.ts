@@ -1,4 +1,4 @@
-import { Component, type Node, type PropDecl, registerComponent } from '../../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent } from '../../../engine/index.ts';
 import { ListenerType } from '../../config/ListenerType.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
 import { ListenerManager } from '../../manager/ListenerManager.ts';
@@ -13,7 +13,7 @@ import { Platforms_Android } from '../../myScripts/Platforms_Android.ts';
  * screen off and on) never wakes this pop-up again for a second interstitial.
  */
 export class FailLayer extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<FailLayer> = {
     btn_reset: { kind: 'node' },
     btn_back: { kind: 'node' },
   };

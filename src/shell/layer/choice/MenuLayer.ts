@@ -1,4 +1,4 @@
-import { director, type Node, type PropDecl, registerComponent } from '../../../engine/index.ts';
+import { director, type EditorProps, type Node, registerComponent } from '../../../engine/index.ts';
 import { ListenerType } from '../../config/ListenerType.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
 import { ListenerManager } from '../../manager/ListenerManager.ts';
@@ -12,7 +12,7 @@ import { BaseLayer } from '../BaseLayer.ts';
  * interstitial, and says `STOP_TIME` on opening and `RECOVER_TIME` on carrying on.
  */
 export class MenuLayer extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<MenuLayer> = {
     btn_exit: { kind: 'node' },
     btn_clsoe: { kind: 'node' },
   };

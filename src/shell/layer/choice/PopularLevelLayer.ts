@@ -2,8 +2,8 @@ import {
   assets,
   type Component,
   director,
+  type EditorProps,
   type Node,
-  type PropDecl,
   platform,
   registerComponent,
   SpriteFrame,
@@ -36,7 +36,7 @@ function playable(entry: LevelEntry | undefined): entry is LevelEntry {
  * A video reward that arrives after the offer was given up (or closed some other way) starts nothing.
  */
 export class PopularLevelLayer extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<PopularLevelLayer> = {
     btn_video: { kind: 'node' },
     btn_close: { kind: 'node' },
     icon: { kind: 'component', componentType: 'Sprite' },

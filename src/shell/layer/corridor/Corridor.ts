@@ -1,11 +1,11 @@
 import {
   type Component,
   director,
+  type EditorProps,
   instantiate,
   type Node,
   NodePool,
   type Prefab,
-  type PropDecl,
   platform,
   registerComponent,
   SpriteFrame,
@@ -43,7 +43,7 @@ export const GALLERY_TITLE = '图鉴';
  * cards. Back goes 2 → 1 → 0 → the category menu. Progress is saved under "CG_DATA" after every card.
  */
 export class Corridor extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<Corridor> = {
     lbl_title: { kind: 'component', componentType: 'Label' },
     node_type: { kind: 'node' },
     node_corridor: { kind: 'node' },

@@ -1,11 +1,11 @@
-import { Component, type Node, type PropDecl, registerComponent, SpriteFrame } from '../../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent, SpriteFrame } from '../../../engine/index.ts';
 import { SpriteFrameManager } from '../../manager/SpriteFrameManager.ts';
 
 type SpriteLike = Component & { spriteFrame: SpriteFrame | null };
 
 /** One entry of the gallery's picture list: the thumbnail on a frame that shows the picture's status. */
 export class Item_corridor extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Item_corridor> = {
     sfArr_bj: { kind: 'spriteFrames' },
     sp_bj: { kind: 'component', componentType: 'Sprite' },
     sp_show: { kind: 'component', componentType: 'Sprite' },

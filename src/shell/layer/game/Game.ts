@@ -1,10 +1,10 @@
 import {
   Component,
   director,
+  type EditorProps,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   platform,
   registerComponent,
   stopAllTweens,
@@ -46,7 +46,7 @@ export const MARK_SECONDS = 0.3;
  * - a switch-off stops and hides the tick, the cross and the touch blocker.
  */
 export class Game extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Game> = {
     levelContent: { kind: 'node' },
     btn_exit: { kind: 'node' },
     btn_restart: { kind: 'node' },

@@ -1,7 +1,7 @@
 import {
   type Component,
+  type EditorProps,
   type Node,
-  type PropDecl,
   platform,
   registerComponent,
   type SpriteFrame,
@@ -40,7 +40,7 @@ type Stage = 'hint' | 'hint1' | 'answer';
  * "popularHintData". A reward that arrives after the pop-up was closed buys nothing.
  */
 export class HintLayer extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<HintLayer> = {
     btn_close: { kind: 'node' },
     btn_hint: { kind: 'node' },
     btn_hint1: { kind: 'node' },

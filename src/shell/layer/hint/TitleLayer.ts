@@ -1,4 +1,4 @@
-import { type Component, type Node, type PropDecl, registerComponent, SpriteFrame } from '../../../engine/index.ts';
+import { type Component, type EditorProps, type Node, registerComponent, SpriteFrame } from '../../../engine/index.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
 import { SpriteFrameManager } from '../../manager/SpriteFrameManager.ts';
 import { BaseLayer } from '../BaseLayer.ts';
@@ -16,7 +16,7 @@ export const CONTENT_FIT_DELAY = 0.1;
  * Either close button closes it, and the hint pop-up beneath is usable again.
  */
 export class TitleLayer extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<TitleLayer> = {
     btn_close: { kind: 'node' },
     content: { kind: 'component', componentType: 'Label' },
     btn_close1: { kind: 'node' },

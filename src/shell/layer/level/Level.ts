@@ -1,11 +1,11 @@
 import {
   type Component,
   director,
+  type EditorProps,
   instantiate,
   type Layout,
   type Node,
   type PageView,
-  type PropDecl,
   registerComponent,
   type Widget,
 } from '../../../engine/index.ts';
@@ -25,7 +25,7 @@ import { visibleArea } from './visibleArea.ts';
  * it again only refreshes the cards. Every showing turns to the page of the first level still to play.
  */
 export class Level extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<Level> = {
     content: { kind: 'node' },
     backbtn: { kind: 'node' },
     tempUnlockBtn: { kind: 'node' },

@@ -2,8 +2,8 @@ import {
   assets,
   Component,
   director,
+  type EditorProps,
   type Node,
-  type PropDecl,
   registerComponent,
   SpriteFrame,
   stopAllTweens,
@@ -104,7 +104,7 @@ export function startLevelByPreName(preName: string): 'started' | 'unknown' | 'r
  * once.
  */
 export class levelItem extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<levelItem> = {
     icon: { kind: 'component', componentType: 'Sprite' },
     guo: { kind: 'node' },
     lock: { kind: 'node' },

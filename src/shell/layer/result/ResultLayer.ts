@@ -1,4 +1,4 @@
-import { type Component, type Node, type PropDecl, platform, registerComponent } from '../../../engine/index.ts';
+import { type Component, type EditorProps, type Node, platform, registerComponent } from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { GameGlobal } from '../../config/GameGlobal.ts';
 import { ListenerType } from '../../config/ListenerType.ts';
@@ -42,7 +42,7 @@ export const RESULT_REWARDS: Readonly<Record<'normal' | 'video', Readonly<Record
  * once: a video reward that comes in after a claim pays nothing.
  */
 export class ResultLayer extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<ResultLayer> = {
     tipsLabel: { kind: 'component', componentType: 'Label' },
     btn_video: { kind: 'node' },
     btn_normal: { kind: 'node' },

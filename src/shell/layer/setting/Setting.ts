@@ -1,4 +1,4 @@
-import { type Node, type PropDecl, registerComponent } from '../../../engine/index.ts';
+import { type EditorProps, type Node, registerComponent } from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
 import { Platforms_Android } from '../../myScripts/Platforms_Android.ts';
@@ -10,7 +10,7 @@ import { BaseLayer } from '../BaseLayer.ts';
  * off.
  */
 export class Setting extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<Setting> = {
     btn_music: { kind: 'node' },
     btn_effect: { kind: 'node' },
     btn_close: { kind: 'node' },

@@ -1,4 +1,4 @@
-import { type Node, type PropDecl, platform, registerComponent } from '../../../engine/index.ts';
+import { type EditorProps, type Node, platform, registerComponent } from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { ListenerType } from '../../config/ListenerType.ts';
 import { SaveStore } from '../../config/SaveStore.ts';
@@ -23,7 +23,7 @@ export const ALREADY_SIGNED = '已签到';
  * arrives, so a date is never paid twice (a plain claim made while the video played, a second callback).
  */
 export class SevenMenuLayer extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<SevenMenuLayer> = {
     btn_close: { kind: 'node' },
     btn_double: { kind: 'node' },
     btn_sign: { kind: 'node' },

@@ -1,4 +1,4 @@
-import { Component, type Node, type PropDecl, registerComponent, type SpriteFrame } from '../../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent, type SpriteFrame } from '../../../engine/index.ts';
 import { setText } from '../../common/uiParts.ts';
 
 type SpriteLike = Component & { spriteFrame: SpriteFrame | null };
@@ -15,7 +15,7 @@ export const SIGN_ITEM_DAY_COLOURS = Object.freeze([
  * "get", the coin "jinbi", the amount "lbl_count" and the day label "lbl_day".
  */
 export class SignItem extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<SignItem> = {
     id: { kind: 'number', default: 0 },
     sfArr_state: { kind: 'spriteFrames' },
   };

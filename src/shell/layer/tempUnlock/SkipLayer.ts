@@ -1,4 +1,4 @@
-import { type Component, type Node, type PropDecl, registerComponent } from '../../../engine/index.ts';
+import { type Component, type EditorProps, type Node, registerComponent } from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
 import { LevelConfig } from '../../config/LevelConfig.ts';
 import { ListenerType } from '../../config/ListenerType.ts';
@@ -15,7 +15,7 @@ type TextLabel = Component & { string: string };
  * it sends (the key count, the next level) have no listener, so only its tips and its label change.
  */
 export class SkipLayer extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<SkipLayer> = {
     keyNumberLabel: { kind: 'component', componentType: 'Label' },
     btn_keyVideo: { kind: 'node' },
     btn_skip: { kind: 'node' },

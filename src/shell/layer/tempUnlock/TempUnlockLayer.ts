@@ -1,4 +1,4 @@
-import { type Node, type PropDecl, platform, registerComponent } from '../../../engine/index.ts';
+import { type EditorProps, type Node, platform, registerComponent } from '../../../engine/index.ts';
 import { setText } from '../../common/uiParts.ts';
 import { GameData } from '../../config/GameData.ts';
 import { SaveStore } from '../../config/SaveStore.ts';
@@ -18,7 +18,7 @@ export const TEMP_UNLOCK_TIP = '解锁成功';
  * category for the run. The level list has no button that opens it in this build.
  */
 export class TempUnlockLayer extends BaseLayer {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<TempUnlockLayer> = {
     watchVideoBtn: { kind: 'node' },
     closeBtn: { kind: 'node' },
     numLabel: { kind: 'node' },
