@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { ManualClock, SeededRandom, WallTimers } from '../src/engine/index.ts';
+import { Logger, ManualClock, SeededRandom, WallTimers } from '../src/engine/index.ts';
 
 test('wall timers fire in due order on the clock, and a cleared one never fires', () => {
   const clock = new ManualClock(1000);
@@ -33,4 +33,17 @@ test('a seeded source repeats its draws and stays in [0, 1)', () => {
     Array.from({ length: 5 }, () => b.next()),
   );
   assert.ok(draws.every((x) => x >= 0 && x < 1));
+});
+
+test('a logger with a limit keeps the latest entries in order and counts the dropped; without one it keeps all', () => {
+  const windowed = new Logger(false, 3);
+  const all = new Logger();
+  for (let i = 1; i <= 5; i++) {
+    for (const l of [windowed, all]) (i % 2 ? l.log : l.warn).call(l, 'entry', i);
+  }
+  assert.deepEqual(windowed.texts(), ['entry 3', 'entry 4', 'entry 5']);
+  assert.deepEqual(windowed.texts('warn'), ['entry 4']);
+  assert.equal(windowed.dropped, 2);
+  assert.equal(all.texts().length, 5);
+  assert.equal(all.dropped, 0);
 });

@@ -9,10 +9,13 @@ import { PixiBackend } from './render/PixiBackend.ts';
 import type { TextureStore } from './render/TextureStore.ts';
 import { WebAudioEngine } from './WebAudioEngine.ts';
 
+/** How many log entries a game in the browser keeps (the console shows them all as they come). */
+export const BROWSER_LOG_WINDOW = 500;
+
 /** The services of a game running in the browser: the device clock, `localStorage`, Web Audio. */
 export function createBrowserPlatform(options: { echoLog?: boolean } = {}): Platform {
   const clock = new SystemClock();
-  const logger = new Logger(options.echoLog ?? true);
+  const logger = new Logger(options.echoLog ?? true, BROWSER_LOG_WINDOW);
   return {
     clock,
     logger,
