@@ -105,6 +105,25 @@ export const ALLOWED: Readonly<Record<string, readonly string[]>> = {
   entry: ['registry', 'levels', 'kits', 'shell', 'art', 'host', 'engine'],
 };
 
+/**
+ * The shell's folders from the bottom up: a shell module imports values only from its own folder or one
+ * below it (types are erased, so a type may come from anywhere).
+ */
+export const SHELL_ORDER: readonly string[] = [
+  'config',
+  'utils',
+  'ui',
+  'myScripts',
+  'manager',
+  'common',
+  'layer',
+  'loading',
+  'scenes',
+  'bundles',
+];
+
+const shellFolder = (file: string): string | undefined => /^src\/shell\/([^/]+)\//.exec(file)?.[1];
+
 /** The engine's entry modules: everything outside the engine reaches it through one of these. */
 export const ENGINE_ENTRIES: readonly string[] = ['src/engine/index.ts', 'src/engine/browser/index.ts'];
 
@@ -142,6 +161,15 @@ export function checkImports(edges: readonly ImportEdge[]): string[] {
     }
     if (to === 'engine' && from !== 'engine' && !ENGINE_ENTRIES.includes(e.to)) {
       out.push(`${at}: reaches into ${e.to}; import from ${ENGINE_ENTRIES.join(' or ')}`);
+    }
+    if (from === 'shell' && to === 'shell' && e.kind !== 'type') {
+      const a = shellFolder(e.from) ?? '';
+      const b = shellFolder(e.to) ?? '';
+      const [ia, ib] = [SHELL_ORDER.indexOf(a), SHELL_ORDER.indexOf(b)];
+      if (ia < 0 || ib < 0)
+        out.push(`${at}: shell/${ia < 0 ? a : b} is not among the shell's folders (${SHELL_ORDER.join(', ')})`);
+      else if (ib > ia)
+        out.push(`${at}: shell/${a} imports shell/${b} (${e.to}), a folder above it (${SHELL_ORDER.join(' < ')})`);
     }
     if (from === 'levels' && to === 'levels' && levelFolder(e.from) !== levelFolder(e.to)) {
       out.push(`${at}: level ${levelFolder(e.from)} imports level ${levelFolder(e.to)} (${e.to})`);

@@ -13,8 +13,8 @@ import {
 import { type BundleSource, RegistryBundleSource } from './engine/index.ts';
 import { webHostForPage } from './host/WebHost.ts';
 import { bundleRegistry } from './levels/index.ts';
-import { setVisibleArea } from './shell/layer/level/visibleArea.ts';
 import { bootGame } from './shell/scenes/bootGame.ts';
+import { setVisibleArea } from './shell/ui/visibleArea.ts';
 
 const testMode = new URLSearchParams(location.search).get('test') === '1';
 const container = document.getElementById('game') ?? document.body;

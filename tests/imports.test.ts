@@ -40,6 +40,15 @@ describe('imports', () => {
       finds: /art imports shell/,
     },
     {
+      name: 'a shell folder importing a value from a folder above it',
+      files: {
+        'src/shell/manager/A.ts': "import { WaitingLayer } from '../layer/WaitingLayer.ts';",
+        'src/shell/manager/B.ts': "import type { WaitingHooks } from '../layer/WaitingLayer.ts';",
+        'src/shell/layer/C.ts': "import { AudioManager } from '../manager/AudioManager.ts';",
+      },
+      finds: /src\/shell\/manager\/A\.ts:1: shell\/manager imports shell\/layer/,
+    },
+    {
       name: 'production code importing test-only code',
       files: { 'src/shell/scenes/A.ts': "import { startGame } from '../../testing/GameDriver.ts';" },
       finds: /production code imports test-only src\/testing\/GameDriver\.ts/,

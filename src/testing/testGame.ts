@@ -2,7 +2,7 @@
 // of frames until the title screen is up.
 import type { RegistryBundleSource } from '../engine/index.ts';
 import { bundleRegistry } from '../levels/index.ts';
-import { bootScene } from '../shell/scenes/SceneLoader.ts';
+import { bootScene } from '../shell/loading/SceneLoader.ts';
 import { type GameDriver, type StartOptions, startGame } from './GameDriver.ts';
 
 /** The instant of the date gate plus its span: a clock at or before it keeps the gate closed. */

@@ -15,8 +15,8 @@ import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
 import { opensStage, pullStage } from '../../kits/toys/pull.ts';
 import { listenVerticalSwipe } from '../../kits/toys/swipe.ts';
 import { resetToyCommon } from '../../kits/toys/toyCommon.ts';
-import { visibleArea } from '../../shell/layer/level/visibleArea.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
+import { visibleArea } from '../../shell/ui/visibleArea.ts';
 import { DecomPression_Common_17 } from './DecomPression_Common_17.ts';
 import { Decompression_TissueDottedMove } from './Decompression_TissueDottedMove.ts';
 

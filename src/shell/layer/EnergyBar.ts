@@ -1,9 +1,9 @@
 import { Component, type Node, registerComponent } from '../../engine/index.ts';
-import { labelOf, type TextLabel } from '../common/uiParts.ts';
 import { GameData } from '../config/GameData.ts';
 import { ListenerType } from '../config/ListenerType.ts';
 import { AudioManager, audioName } from '../manager/AudioManager.ts';
 import { ListenerManager } from '../manager/ListenerManager.ts';
+import { labelOf, type TextLabel } from '../ui/uiParts.ts';
 
 /**
  * The energy bar: the count, the countdown to the next regenerated point and the plus button that opens the

@@ -1,8 +1,8 @@
 import { Component, director, type EditorProps, registerComponent } from '../../engine/index.ts';
-import { fillOf, setText } from '../common/uiParts.ts';
 import { GameData } from '../config/GameData.ts';
 import { LevelConfig, LevelModeName } from '../config/LevelConfig.ts';
 import { AudioManager, audioName } from '../manager/AudioManager.ts';
+import { fillOf, setText } from '../ui/uiParts.ts';
 
 /**
  * One category button of the menu. Its child "bar" holds "progress" (drawn full) and "num" (passed/total);

@@ -1,8 +1,8 @@
 import { Component, registerComponent } from '../../engine/index.ts';
-import { labelOf, type TextLabel } from '../common/uiParts.ts';
 import { ListenerType } from '../config/ListenerType.ts';
 import { FloatManager } from '../manager/FloatManager.ts';
 import { ListenerManager } from '../manager/ListenerManager.ts';
+import { labelOf, type TextLabel } from '../ui/uiParts.ts';
 
 /**
  * A gold display: its amount changes only when the bus sends a new one. While it is shown, its coin icon

@@ -1,5 +1,5 @@
 import { Component, director, type EditorProps, type Node, platform, registerComponent } from '../../engine/index.ts';
-import { LoadingGate } from '../loading/LoadingGate.ts';
+import { LoadingGate } from '../config/LoadingGate.ts';
 import { AudioManager, audioName } from '../manager/AudioManager.ts';
 import { PrefabManager, prefabName } from '../manager/PrefabManager.ts';
 import { VideoManager } from '../manager/VideoManager.ts';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { freshGame, makeNode } from '../../testing/engineFixtures.ts';
-import { ShowTapOnRect } from '../common/ShowTapOnRect.ts';
+import { ShowTapOnRect } from './ShowTapOnRect.ts';
 import { TapLayer } from './TapLayer.ts';
 
 /** A canvas with the tap layer on top and a tappable area at (100, 200) of 200 × 100. */

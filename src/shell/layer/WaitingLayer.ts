@@ -7,8 +7,8 @@ import {
   stopAllTweens,
   tween,
 } from '../../engine/index.ts';
-import type { FillBar, TextLabel } from '../common/uiParts.ts';
 import { onShellReset } from '../config/shellReset.ts';
+import type { FillBar, TextLabel } from '../ui/uiParts.ts';
 
 /** The default text of the overlay. */
 export const WAITING_DEFAULT_TEXT = '资源加载中...';

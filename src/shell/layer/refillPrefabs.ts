@@ -2,8 +2,8 @@ import type { NodeData } from '../../engine/index.ts';
 import '../common/anim/UIAni_Breathe.ts';
 import './AddEnergyLayer.ts';
 import './AddGoldLayer.ts';
-import { node, picture, sizeOf, textNode } from '../scenes/nodeKit.ts';
-import { refillFrames } from '../scenes/screenArt.ts';
+import { node, picture, sizeOf, textNode } from '../ui/nodeKit.ts';
+import { refillFrames } from '../ui/screenArt.ts';
 
 const f = (path: string) => sizeOf(refillFrames, path);
 const P = '000/Texture/refill';

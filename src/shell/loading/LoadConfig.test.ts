@@ -8,8 +8,8 @@ import {
   type Platform,
 } from '../../engine/index.ts';
 import { GameData, type HintProgress, type LevelProgress } from '../config/GameData.ts';
+import { LoadingGate } from '../config/LoadingGate.ts';
 import { LoadConfig } from './LoadConfig.ts';
-import { LoadingGate } from './LoadingGate.ts';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const DAY = 86_400_000;

@@ -1,12 +1,12 @@
 import { Component, type EditorProps, platform, registerComponent } from '../../engine/index.ts';
-import type { FillBar, TextLabel } from '../common/uiParts.ts';
 import { GameData } from '../config/GameData.ts';
+import { LoadingGate } from '../config/LoadingGate.ts';
 import { AssetManager } from '../manager/AssetManager.ts';
 import { AudioManager } from '../manager/AudioManager.ts';
 import { Platforms_Android } from '../myScripts/Platforms_Android.ts';
-import { loadScene, preloadScene } from '../scenes/SceneLoader.ts';
+import type { FillBar, TextLabel } from '../ui/uiParts.ts';
 import { LoadConfig } from './LoadConfig.ts';
-import { LoadingGate } from './LoadingGate.ts';
+import { loadScene, preloadScene } from './SceneLoader.ts';
 
 /** The line shown when the interface bundle could not be loaded; a tap tries again. */
 export const LOAD_FAILED_TEXT = '资源加载失败，点击重试';

@@ -10,8 +10,8 @@ import {
   stopAllTweens,
   tween,
 } from '../../engine/index.ts';
-import { setText } from '../common/uiParts.ts';
 import { onShellReset } from '../config/shellReset.ts';
+import { setText } from '../ui/uiParts.ts';
 
 /**
  * Floating feedback of the main scene, reached through `FloatManager.ins`: pooled floating tips, and coin

@@ -10,7 +10,7 @@ import {
 } from '../../engine/index.ts';
 import { HostDouble, type HostDoubleOptions } from '../../host/HostDouble.ts';
 import { HostMethod, setNativeHost } from '../../host/NativeHost.ts';
-import { LoadingGate } from '../loading/LoadingGate.ts';
+import { LoadingGate } from '../config/LoadingGate.ts';
 import { VideoManager } from '../manager/VideoManager.ts';
 import { NO_VIDEO_TIP, Platforms_Android } from './Platforms_Android.ts';
 

@@ -1,7 +1,7 @@
 import { Component, director, platform } from '../../engine/index.ts';
 import { type GameHandle, HostMethod, nativeHost } from '../../host/NativeHost.ts';
+import { LoadingGate } from '../config/LoadingGate.ts';
 import { onShellReset } from '../config/shellReset.ts';
-import { LoadingGate } from '../loading/LoadingGate.ts';
 import { Utils } from '../utils/Utils.ts';
 
 type Callback = (() => void) | null;

@@ -1,7 +1,7 @@
 import { createRuntime, type Node, type Runtime, type RuntimeOptions } from '../../engine/index.ts';
 import { type NativeHost, setNativeHost } from '../../host/NativeHost.ts';
 import { resetShell } from '../config/shellReset.ts';
-import { bootScene } from './SceneLoader.ts';
+import { bootScene } from '../loading/SceneLoader.ts';
 
 export interface GameOptions extends RuntimeOptions {
   /** The native host the game talks to; null runs it as off the device. */

@@ -2,7 +2,7 @@
 import '../../engine/index.ts';
 import '../common/attachable.ts';
 import '../common/ClickLogPosition_Common.ts';
-import '../common/ShowTapOnRect.ts';
+import '../layer/ShowTapOnRect.ts';
 import '../layer/baoxian/BaoXianView.ts';
 import '../layer/corridor/Corridor.ts';
 import '../layer/corridor/Item_corridor.ts';

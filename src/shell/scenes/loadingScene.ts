@@ -1,7 +1,7 @@
 import type { NodeData } from '../../engine/index.ts';
 import { LevelConfig, LevelModeName } from '../config/LevelConfig.ts';
-import { fillBar, node, picture, sizeOf, textNode } from './nodeKit.ts';
-import { categoryIconIds, sceneFrames } from './screenArt.ts';
+import { fillBar, node, picture, sizeOf, textNode } from '../ui/nodeKit.ts';
+import { categoryIconIds, sceneFrames } from '../ui/screenArt.ts';
 
 /** The pictures of both scenes, by path inside the scenes' bundle. */
 export const SCENE_FRAMES = sceneFrames(LevelModeName, categoryIconIds(LevelConfig));

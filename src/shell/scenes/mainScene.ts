@@ -4,8 +4,8 @@ import { baoXianNode } from '../layer/baoxian/baoXianNode.ts';
 import { corridorScreen } from '../layer/corridor/corridorScreen.ts';
 import { gameScreen } from '../layer/game/gameScreen.ts';
 import { levelScreen } from '../layer/level/levelPrefabs.ts';
+import { fillBar, node, picture, sizeOf, textNode } from '../ui/nodeKit.ts';
 import { SCENE_FRAMES } from './loadingScene.ts';
-import { fillBar, node, picture, sizeOf, textNode } from './nodeKit.ts';
 
 const f = (path: string) => sizeOf(SCENE_FRAMES, path);
 const FULL = { width: 720, height: 1280 };

@@ -1,5 +1,5 @@
 import { Component, registerComponent } from '../../../engine/index.ts';
-import { visibleArea } from '../../layer/level/visibleArea.ts';
+import { visibleArea } from '../../ui/visibleArea.ts';
 
 /** Seconds a zone's tap counts, and seconds the revealed child stays. */
 export const TOOL_WINDOW = 2;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Mask } from '../../../engine/index.ts';
 import { freshGame, type Game, makeNode } from '../../../testing/engineFixtures.ts';
-import { setVisibleArea } from '../../layer/level/visibleArea.ts';
+import { setVisibleArea } from '../../ui/visibleArea.ts';
 import { MoveLimitNode } from './MoveLimitNode.ts';
 import { skewTilt } from './SkewUtils.ts';
 import { ToolUtils } from './ToolUtils.ts';

@@ -1,9 +1,9 @@
 import { Component, type EditorProps, type Node, registerComponent } from '../../../engine/index.ts';
-import type { FillBar } from '../../common/uiParts.ts';
 import { GameData } from '../../config/GameData.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
 import { FloatManager } from '../../manager/FloatManager.ts';
 import { VideoManager } from '../../manager/VideoManager.ts';
+import type { FillBar } from '../../ui/uiParts.ts';
 import { Utils } from '../../utils/Utils.ts';
 
 /** The numbers of the timed reward box. */

@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/index.ts';
 import '../../common/anim/UIAni_Breathe.ts';
-import { bundlePictures, node, textNode } from '../../scenes/nodeKit.ts';
+import { bundlePictures, node, textNode } from '../../ui/nodeKit.ts';
 import './BaoXianView.ts';
 import { BAOXIAN_DIR, baoXianFrames } from './baoXianArt.ts';
 

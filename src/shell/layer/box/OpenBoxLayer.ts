@@ -10,7 +10,6 @@ import {
   stopAllTweens,
   tween,
 } from '../../../engine/index.ts';
-import { setText } from '../../common/uiParts.ts';
 import { GameData } from '../../config/GameData.ts';
 import { ListenerType } from '../../config/ListenerType.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
@@ -18,6 +17,7 @@ import { FloatManager } from '../../manager/FloatManager.ts';
 import { ListenerManager } from '../../manager/ListenerManager.ts';
 import { VideoManager } from '../../manager/VideoManager.ts';
 import { Platforms_Android } from '../../myScripts/Platforms_Android.ts';
+import { setText } from '../../ui/uiParts.ts';
 import { BaseLayer } from '../BaseLayer.ts';
 import { leaveTheBoxes } from './BoxLayer.ts';
 

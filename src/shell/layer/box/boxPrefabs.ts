@@ -2,7 +2,7 @@ import type { ComponentData, NodeData } from '../../../engine/index.ts';
 import '../../common/anim/UIAni_Breathe.ts';
 import './BoxLayer.ts';
 import './OpenBoxLayer.ts';
-import { fillBar, node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
+import { fillBar, node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
 import { boxFrames } from './boxArt.ts';
 
 const P = '000/Texture/box';

@@ -3,7 +3,7 @@ import '../../common/anim/UIAni_Breathe.ts';
 import './FailLayer.ts';
 import './MenuLayer.ts';
 import './PopularLevelLayer.ts';
-import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
+import { node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
 import { choiceFrames } from './choiceArt.ts';
 
 const P = '000/Texture/choice';

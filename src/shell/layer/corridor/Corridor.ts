@@ -12,7 +12,6 @@ import {
   stopAllTweens,
   tween,
 } from '../../../engine/index.ts';
-import { setText, type TextLabel } from '../../common/uiParts.ts';
 import { GameData } from '../../config/GameData.ts';
 import { ListenerType } from '../../config/ListenerType.ts';
 import { SaveStore } from '../../config/SaveStore.ts';
@@ -23,6 +22,7 @@ import { PrefabManager, prefabName } from '../../manager/PrefabManager.ts';
 import { SpriteFrameManager } from '../../manager/SpriteFrameManager.ts';
 import { VideoManager } from '../../manager/VideoManager.ts';
 import { Platforms_Android } from '../../myScripts/Platforms_Android.ts';
+import { setText, type TextLabel } from '../../ui/uiParts.ts';
 import { BaseLayer } from '../BaseLayer.ts';
 import { openPopup } from '../openPopup.ts';
 import { CorridorConfig, type CorridorPicture } from './CorridorConfig.ts';

@@ -1,6 +1,6 @@
 import { GALLERY_PICTURE_SIZE, GALLERY_THUMB_SIZE } from '../../../art/gallery.ts';
 import type { NodeData } from '../../../engine/index.ts';
-import { bundlePictures, node, textNode } from '../../scenes/nodeKit.ts';
+import { bundlePictures, node, textNode } from '../../ui/nodeKit.ts';
 import '../GoldBar.ts';
 import './Corridor.ts';
 import './Item_corridor.ts';

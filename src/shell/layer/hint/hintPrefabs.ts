@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine/index.ts';
 import './HintLayer.ts';
 import './TitleLayer.ts';
-import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
+import { node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
 import { hintFrames } from './hintArt.ts';
 
 const P = '000/Texture/hint';

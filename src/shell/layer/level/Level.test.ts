@@ -67,7 +67,7 @@ describe('level list layout', () => {
   test('the same category again builds nothing new; a change of window shape between showings rebuilds', async () => {
     let visible = { width: 720, height: 1280 };
     const bed = await bootShell({ visible });
-    const { setVisibleArea } = await import('./visibleArea.ts');
+    const { setVisibleArea } = await import('../../ui/visibleArea.ts');
     setVisibleArea(() => visible);
     await openList(bed, 1);
     const first = pages(bed)[0];

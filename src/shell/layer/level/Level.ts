@@ -14,9 +14,9 @@ import { LevelConfig } from '../../config/LevelConfig.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
 import { PrefabManager, prefabName } from '../../manager/PrefabManager.ts';
 import { Platforms_Android } from '../../myScripts/Platforms_Android.ts';
+import { visibleArea } from '../../ui/visibleArea.ts';
 import { BaseLayer } from '../BaseLayer.ts';
 import { levelItem } from './levelItem.ts';
-import { visibleArea } from './visibleArea.ts';
 
 /**
  * The level list of the current category ("Canvas/level"): its cards on pages that turn sideways, two cards

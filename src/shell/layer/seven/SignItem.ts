@@ -1,5 +1,5 @@
 import { Component, type EditorProps, type Node, registerComponent, type SpriteFrame } from '../../../engine/index.ts';
-import { setText } from '../../common/uiParts.ts';
+import { setText } from '../../ui/uiParts.ts';
 
 type SpriteLike = Component & { spriteFrame: SpriteFrame | null };
 

@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine/index.ts';
 import '../../common/anim/UIAni_Breathe.ts';
-import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
-import { refillFrames } from '../../scenes/screenArt.ts';
+import { node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
+import { refillFrames } from '../../ui/screenArt.ts';
 import { SHARED_CLOSE, SHARED_DIM } from '../popupPieces.ts';
 import './SevenMenuLayer.ts';
 import './SignItem.ts';

@@ -1,10 +1,10 @@
 import { type EditorProps, type Node, platform, registerComponent } from '../../../engine/index.ts';
-import { setText } from '../../common/uiParts.ts';
 import { GameData } from '../../config/GameData.ts';
 import { SaveStore } from '../../config/SaveStore.ts';
 import { StorageKey } from '../../config/StorageKey.ts';
 import { FloatManager } from '../../manager/FloatManager.ts';
 import { VideoManager } from '../../manager/VideoManager.ts';
+import { setText } from '../../ui/uiParts.ts';
 import { BaseLayer } from '../BaseLayer.ts';
 
 /** Videos that unlock a whole category for 24 hours. */

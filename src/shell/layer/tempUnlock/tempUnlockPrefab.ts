@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/index.ts';
-import { node, picture, sizeOf, textNode } from '../../scenes/nodeKit.ts';
-import { refillFrames } from '../../scenes/screenArt.ts';
+import { node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
+import { refillFrames } from '../../ui/screenArt.ts';
 import { SHARED_CLOSE, SHARED_DIM } from '../popupPieces.ts';
 import './TempUnlockLayer.ts';
 import { TEMP_UNLOCK_DIR, tempUnlockFrames } from './tempUnlockArt.ts';

@@ -1,5 +1,5 @@
 import { Component, type EventTouch, registerComponent } from '../../engine/index.ts';
-import { TapLayer } from '../layer/TapLayer.ts';
+import { TapLayer } from './TapLayer.ts';
 
 /** Asks the tap layer for a ripple when a touch ends inside its node's own rectangle (edges included). */
 export class ShowTapOnRect extends Component {

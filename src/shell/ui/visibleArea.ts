@@ -1,4 +1,4 @@
-import { onShellReset } from '../../config/shellReset.ts';
+import { onShellReset } from '../config/shellReset.ts';
 
 /** A size in design units. */
 export interface AreaSize {
