@@ -1,4 +1,4 @@
-import { Color, Component, type Node, type PropDecl, platform, registerComponent } from '../../engine/index.ts';
+import { Color, Component, type EditorProps, type Node, platform, registerComponent } from '../../engine/index.ts';
 import { LevelCtrl_CommonResult } from '../../shell/common/LevelCtrl_CommonResult.ts';
 
 /** The three palettes a figure may use, eight paints each (hexadecimal red, green, blue). */
@@ -15,7 +15,7 @@ export const COLOR_LIST: readonly (readonly string[])[] = [
  * figure over, keeping both sides' paint; the confirm button "确定" ends the level, painted or not, once.
  */
 export class Level_201_18 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_18> = {
     rect1: { kind: 'node' },
     rect2: { kind: 'node' },
     xiaoguo1: { kind: 'node' },

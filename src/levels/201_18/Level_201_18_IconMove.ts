@@ -1,10 +1,10 @@
 import {
   type Color,
   Component,
+  type EditorProps,
   type EventTouch,
   type Node,
   PolygonCollider,
-  type PropDecl,
   pointInPolygon,
   registerComponent,
 } from '../../engine/index.ts';
@@ -17,7 +17,7 @@ import { Level_201_18 } from './Level_201_18.ts';
  * outline holds the lift point is shown in the paint's colour; a lift beside every part changes nothing.
  */
 export class Level_201_18_IconMove extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_18_IconMove> = {
     levelparent: { kind: 'node' },
     index: { kind: 'number', default: 0 },
   };

@@ -1,4 +1,4 @@
-import { Animation, Component, type Node, type PropDecl, registerComponent, tween } from '../../engine/index.ts';
+import { Animation, Component, type EditorProps, type Node, registerComponent, tween } from '../../engine/index.ts';
 import { stopAllEffects } from '../../kits/toys/effects.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
@@ -22,7 +22,7 @@ interface TextLabel {
  * which then runs on its own until the toy closes. Later touches do nothing.
  */
 export class Decompression_Ear extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Ear> = {
     content: { kind: 'node' },
     ear: { kind: 'node' },
     guide: { kind: 'node' },

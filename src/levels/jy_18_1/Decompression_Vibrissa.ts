@@ -1,10 +1,10 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   registerComponent,
   type SpriteFrame,
   tween,
@@ -36,7 +36,7 @@ type Side = keyof typeof SIDES;
  * 0.2 s at most, from either side.
  */
 export class Decompression_Vibrissa extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Vibrissa> = {
     content: { kind: 'node' },
     vibriss_face: { kind: 'node' },
     face_sprite: { kind: 'spriteFrames', default: [] },

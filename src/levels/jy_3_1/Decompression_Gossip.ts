@@ -1,8 +1,8 @@
 import {
   Animation,
   Component,
+  type EditorProps,
   type Node,
-  type PropDecl,
   registerComponent,
   type SpriteFrame,
 } from '../../engine/index.ts';
@@ -24,7 +24,7 @@ export const BLOWING_CLIP = 'GossipAnimation';
  * blowing never goes on with no finger down.
  */
 export class Decompression_Gossip extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Gossip> = {
     cup: { kind: 'node' },
     cup_sprite: { kind: 'spriteFrames', default: [] },
     guide: { kind: 'node' },

@@ -1,11 +1,11 @@
 import {
   Animation,
   Component,
+  type EditorProps,
   instantiate,
   type Node,
   type Prefab,
   type ProgressBar,
-  type PropDecl,
   platform,
   registerComponent,
   type SpriteFrame,
@@ -44,7 +44,7 @@ export function relaxedFrame(fill: number): number | null {
  * The spares look worried while the bar is over 0.6.
  */
 export class Decompression_WaterPolo extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_WaterPolo> = {
     content: { kind: 'node' },
     watwePrefab: { kind: 'prefab' },
     waterBar: { kind: 'component', componentType: 'ProgressBar' },
