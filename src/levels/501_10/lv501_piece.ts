@@ -1,4 +1,4 @@
-import { Component, Node, type PropDecl, registerComponent, Sprite, type SpriteFrame } from '../../engine/index.ts';
+import { Component, type EditorProps, Node, registerComponent, Sprite, type SpriteFrame } from '../../engine/index.ts';
 import { RandomUtils } from '../../shell/utils/RandomUtils.ts';
 import { piece } from './lv501_LevelData.ts';
 
@@ -28,7 +28,7 @@ export function layPieces(
 
 /** The pieces of one fruit in a small bowl, each a random frame of `fruits`, at that fruit's places. */
 export class lv501_piece extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<lv501_piece> = {
     fruits: { kind: 'spriteFrames', default: [] },
   };
 

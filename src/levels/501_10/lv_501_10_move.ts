@@ -1,8 +1,8 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   type Node,
-  type PropDecl,
   registerComponent,
   ScrollView,
   Sprite,
@@ -16,7 +16,7 @@ import { CHOOSE, type lv_501_10_task1 } from './lv_501_10_task1.ts';
  * the step waits for a fruit.
  */
 export class lv_501_10_move extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<lv_501_10_move> = {
     scriptsParent: { kind: 'node' },
   };
 

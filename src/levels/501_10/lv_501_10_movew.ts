@@ -1,8 +1,8 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   type Node,
-  type PropDecl,
   registerComponent,
   tween,
   Vec2,
@@ -22,7 +22,7 @@ export const BACK = 0.5;
  * touches. Let go anywhere else, it stays where it was dropped.
  */
 export class lv_501_10_movew extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<lv_501_10_movew> = {
     scriptsParent: { kind: 'node' },
     sizeNode: { kind: 'node' },
   };

@@ -1,10 +1,10 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   type Graphics,
   Node,
   PolygonCollider,
-  type PropDecl,
   platform,
   polygonsIntersect,
   registerComponent,
@@ -53,7 +53,7 @@ export const BOWL = { fly: 0.5, leave: 1, leaveX: 600 } as const;
  * is the step node's first child; the list is `moveIcon`'s parent's parent.
  */
 export class lv_501_10_task1 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<lv_501_10_task1> = {
     icon: { kind: 'node' },
     rect: { kind: 'node' },
     moveIcon: { kind: 'node' },

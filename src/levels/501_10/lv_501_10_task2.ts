@@ -1,9 +1,9 @@
 import {
   Component,
+  type EditorProps,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   registerComponent,
   tween,
 } from '../../engine/index.ts';
@@ -25,7 +25,7 @@ export const BOWL_CONTENT_SCALE = 0.6;
  * fourth pile has landed (landings are counted, not releases, so two bowls let go together still end it once).
  */
 export class lv_501_10_task2 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<lv_501_10_task2> = {
     icon: { kind: 'node' },
     rect: { kind: 'node' },
     moveIcon: { kind: 'node' },

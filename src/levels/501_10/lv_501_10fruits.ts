@@ -1,4 +1,4 @@
-import { Component, type PropDecl, registerComponent, type SpriteFrame } from '../../engine/index.ts';
+import { Component, type EditorProps, registerComponent, type SpriteFrame } from '../../engine/index.ts';
 import { fruitspos1, fruitspos2 } from './lv501_LevelData.ts';
 import { fruitIdOf, layPieces } from './lv501_piece.ts';
 
@@ -7,7 +7,7 @@ import { fruitIdOf, layPieces } from './lv501_piece.ts';
  * same fruit stirred through the salad; `jiaoban` swaps one for the other.
  */
 export class lv_501_10fruits extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<lv_501_10fruits> = {
     fruits: { kind: 'spriteFrames', default: [] },
   };
 

@@ -1,4 +1,11 @@
-import { Component, type EventTouch, type Node, type PropDecl, registerComponent, tween } from '../../engine/index.ts';
+import {
+  Component,
+  type EditorProps,
+  type EventTouch,
+  type Node,
+  registerComponent,
+  tween,
+} from '../../engine/index.ts';
 import { followFinger, reportDone, worldBoxHolds } from '../../kits/cleanTask/stepKit.ts';
 import type { lv_501_10fruits } from './lv_501_10fruits.ts';
 
@@ -16,7 +23,7 @@ export const FADE = 1;
  * else, the tool stays there and can be dragged again.
  */
 export class lv_501_10task3 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<lv_501_10task3> = {
     rect: { kind: 'node' },
     rq: { kind: 'node' },
     sizeNode: { kind: 'node' },

@@ -1,13 +1,13 @@
 import {
   Color,
   Component,
+  type EditorProps,
   type EventTouch,
   instantiate,
   Mask,
   type Node,
   PolygonCollider,
   type Prefab,
-  type PropDecl,
   pointInPolygon,
   registerComponent,
   type SpriteFrame,
@@ -42,7 +42,7 @@ export const HAIR_COLORS: readonly string[] = [
  * asks for the level to be built again, with a new head of hair.
  */
 export class Decompression_Bareheaded extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Decompression_Bareheaded> = {
     mask: { kind: 'node' },
     tool: { kind: 'node' },
     rect: { kind: 'node' },

@@ -1,7 +1,7 @@
 import {
   Component,
+  type EditorProps,
   type Point,
-  type PropDecl,
   registerComponent,
   type SpriteFrame,
   TexturedPolygon,
@@ -21,7 +21,7 @@ export enum TextureMode {
  * in step with both; callers that test touches against the outline add their own polygon collider.
  */
 export class TexturePlus_501 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<TexturePlus_501> = {
     polygon: { kind: 'json', default: [] },
     texture: { kind: 'spriteFrame', default: null },
   };
