@@ -1,5 +1,6 @@
-// The restart button pressed in the middle of a blow: the old toy is gone with everything it had pending, no
-// sound of it comes afterwards, and the new toy stands at rest, ready for the next gesture.
+// The restart button pressed, or the level left, in the middle of a blow: the old toy is gone with everything
+// it had pending and no sound of it comes afterwards; after a restart the new toy stands at rest, ready for
+// the next gesture.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { toyFromCard } from '../../../tests/fixtures/toyCard.ts';
@@ -57,6 +58,25 @@ const ROWS: Row[] = [
     },
   },
 ];
+
+describe('the level left in the middle of a blow', () => {
+  for (const row of ROWS) {
+    test(`${row.preName}: once on the level list, nothing of the toy plays on`, async () => {
+      const { bed, root, ends } = await toyFromCard(row.preName, row.controller);
+      await bed.driver.advance(0.1);
+      await row.begin(bed.driver);
+      await bed.driver.step(2);
+      const heard = bed.driver.audioLog.length;
+      bed.game.toLevelList(); // what the exit confirmation's "退出本局" does
+      await bed.driver.advance(3);
+      assert.deepEqual(
+        bed.driver.audioLog.slice(heard).filter((e) => e.op === 'playEffect' && e.clip?.startsWith('jy_')),
+        [],
+      );
+      assert.deepEqual([root.isValid, bed.levelNode(), ends, bed.driver.errors], [false, null, [], []]);
+    });
+  }
+});
 
 describe('the restart button in the middle of a blow', () => {
   for (const row of ROWS) {
