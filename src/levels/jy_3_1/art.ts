@@ -15,8 +15,8 @@ export function cafeSvg(): string {
   let body = rect(0, 0, 720, 1280, flat(CREAM));
   for (let y = 0; y < 900; y += 60) body += line(0, y, 720, y, { stroke: SHADE.paper, strokeWidth: 3 });
   // a round window with a plant on the sill, off to the side of the cup
-  body += circle(600, 560, 80, solid(SKY));
-  body += path('M 520 560 L 680 560 M 600 480 L 600 640', { fill: 'none', strokeWidth: 4 });
+  body += circle(640, 520, 62, solid(SKY));
+  body += path('M 578 520 L 702 520 M 640 458 L 640 582', { fill: 'none', strokeWidth: 4 });
   body += rect(90, 640, 90, 70, { ...solid(SHADE.coralLight), r: 12 });
   body += path('M 135 640 Q 100 580 120 540 M 135 640 Q 150 570 180 560 M 135 640 Q 135 590 140 520', {
     fill: 'none',

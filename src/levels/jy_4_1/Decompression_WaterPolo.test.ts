@@ -111,6 +111,18 @@ describe('the water-balloon toy', () => {
     assert.deepEqual([ctl(toy).fill, frameOf(ctl(toy).water)], [0, 'waterpolo_0']);
   });
 
+  test('the bar shows the fill across its whole width, full (not more) at the burst', async () => {
+    const toy = await openToy('jy_lv4_1');
+    const bar = toy.root.getChildByName('waterBar')!.getChildByName('fill')!;
+    const shown = () => [bar.width, (bar.getComponent(Sprite) as unknown as { fillRange: number }).fillRange];
+    assert.deepEqual(shown(), [520, 0]);
+    await quickTaps(toy, 4);
+    assert.deepEqual(shown(), [520, 0.4]);
+    await quickTaps(toy, 7);
+    assert.ok(ctl(toy).fill > 1);
+    assert.deepEqual(shown(), [520, 1]);
+  });
+
   test('the spares worry above 0.6 and calm down again as it drains', async () => {
     const toy = await openToy('jy_lv4_1');
     await quickTaps(toy, 7);

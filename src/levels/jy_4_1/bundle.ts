@@ -74,7 +74,7 @@ export default defineBundle({
             ...sprite('texture/bar'),
             {
               type: 'ProgressBar',
-              props: { barSprite: { node: 'waterBar/fill' }, mode: 'filled', totalLength: 1, progress: 0 },
+              props: { mode: 'filled', totalLength: 1, progress: 0, barSprite: { node: 'waterBar/fill' } },
             },
           ],
           children: [
