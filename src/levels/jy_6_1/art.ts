@@ -17,7 +17,6 @@ export function counterSvg(): string {
   body += rect(-10, 1060, 740, 230, solid(SHADE.grey));
   body += rect(150, 70, 420, 1060, { ...solid(SHADE.wood), r: 40 });
   body += rect(150, 70, 420, 1060, { fill: 'none', r: 40, strokeWidth: 4 });
-  body += circle(360, 130, 22, solid(SHADE.woodDark));
   for (const x of [220, 300, 420, 500]) {
     body += path(`M ${x} 200 Q ${x + 14} 600 ${x - 6} 1080`, { stroke: SHADE.woodDark, strokeWidth: 3, opacity: 0.5 });
   }
@@ -29,17 +28,10 @@ function vegetableBody(v: Vegetable): string {
   if (v === 'radish') {
     const leaf = (d: string) => path(d, solid(LEAF));
     return (
-      leaf('M 0 -430 Q -120 -520 -90 -600 Q -20 -560 0 -440 Z') +
-      leaf('M 10 -430 Q 40 -560 110 -590 Q 120 -500 20 -430 Z') +
-      leaf('M 4 -430 Q -20 -560 20 -620 Q 60 -560 12 -430 Z') +
-      path(
-        'M -70 -420 Q -80 -300 -60 -60 Q -40 200 0 380 Q 40 200 60 -60 Q 80 -300 70 -420 Q 0 -460 -70 -420 Z',
-        solid(WHITE),
-      ) +
-      path(
-        'M -70 -420 Q -78 -370 -74 -330 Q 0 -300 74 -330 Q 78 -370 70 -420 Q 0 -460 -70 -420 Z',
-        flat(SHADE.leafLight),
-      ) +
+      // the leaves cut short above the shoulder, so the top of the radish stays clear of the title line
+      leaf('M -6 -428 Q -60 -450 -58 -478 Q -20 -474 -2 -430 Z') +
+      leaf('M 6 -428 Q 60 -450 58 -478 Q 20 -474 2 -430 Z') +
+      leaf('M -4 -430 Q -14 -470 0 -486 Q 14 -470 4 -430 Z') +
       path('M -70 -420 Q -80 -300 -60 -60 Q -40 200 0 380 Q 40 200 60 -60 Q 80 -300 70 -420 Q 0 -460 -70 -420 Z', {}) +
       path('M -40 -100 Q -30 -90 -44 -80 M 30 60 Q 40 70 26 80 M -20 180 Q -12 190 -24 198', { strokeWidth: 3 })
     );
