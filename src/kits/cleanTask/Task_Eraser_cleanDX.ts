@@ -31,8 +31,12 @@ import { fadeOut, followFinger, listenTool, reportDone, reportProgress, toolTouc
  * tenths consumed at a lift (end or cancel) ends the step: the tool fades out in 1 s, then the step reports.
  *
  * Layout: "mask" lies at the origin of the tool's parent, unscaled and unrotated, so the grid, the polygon and
- * the tool's box share one frame; its own rectangle spans the area (drawn, the stencil reveals only within it). Progress goes out as "DX_CLEAN_PROGRESSBAR" and, while the ratio is at most
- * 1, as "DX_TOOL_WORKING" on the tool; "DX_TOOL_MOVING" and "DX_TOOL_MOVE_END" go out on the tool too.
+ * the tool's box share one frame; its own rectangle spans the area (drawn, the stencil reveals only within it).
+ * The counted box is the tool's and the revealed disc has the tool's height as radius: with the anchor at the
+ * centre, a tool no wider than 1.7 times its height (and little turned) reveals all it counts.
+ *
+ * Progress goes out as "DX_CLEAN_PROGRESSBAR" and, while the ratio is at most 1, as "DX_TOOL_WORKING" on the
+ * tool; "DX_TOOL_MOVING" and "DX_TOOL_MOVE_END" go out on the tool too.
  */
 export class Task_Eraser_cleanDX extends Component {
   public static editorProps: EditorProps<Task_Eraser_cleanDX> = {
