@@ -334,20 +334,27 @@ export function smallBowlSvg(): string {
   );
 }
 
-export const BIG_BOWL = Object.freeze({ width: 520, height: 300 });
+/** The big salad bowl, seen from above: a wide rim round a deep inside the fruit falls into. */
+export const BIG_BOWL = Object.freeze({ width: 600, height: 480 });
 export function bigBowlSvg(): string {
   const { width: w, height: h } = BIG_BOWL;
-  return svgDoc(
-    w,
-    h,
-    bowlBody(w, h, SHADE.oceanLight, '#FFFBF2') +
-      path(`M 40 ${h * 0.42} Q ${w / 2} ${h * 0.62} ${w - 40} ${h * 0.42}`, {
-        stroke: OCEAN,
-        strokeWidth: 5,
-        fill: 'none',
-        opacity: 0.5,
-      }),
-  );
+  let body = ellipse(w / 2, h / 2 + 8, w / 2 - 6, h / 2 - 10, flat('#000', 0.12));
+  body += ellipse(w / 2, h / 2, w / 2 - 8, h / 2 - 8, solid(SHADE.oceanLight, 5));
+  body += ellipse(w / 2, h / 2 + 6, w / 2 - 40, h / 2 - 40, solid('#FFFBF2', 4));
+  body += ellipse(w / 2, h / 2 + 24, w / 2 - 70, h / 2 - 80, flat('#EFE6D6', 0.6));
+  body += path(`M ${w * 0.16} ${h * 0.3} Q ${w * 0.3} ${h * 0.1} ${w * 0.5} ${h * 0.08}`, {
+    stroke: WHITE,
+    strokeWidth: 10,
+    fill: 'none',
+    opacity: 0.6,
+  });
+  body += path(`M ${w * 0.8} ${h * 0.82} Q ${w * 0.6} ${h * 0.95} ${w * 0.42} ${h * 0.93}`, {
+    stroke: OCEAN,
+    strokeWidth: 6,
+    fill: 'none',
+    opacity: 0.45,
+  });
+  return svgDoc(w, h, body);
 }
 
 /** The strip the fruit list sits on. */
@@ -387,11 +394,11 @@ export function spoonSvg(): string {
 }
 
 /** The stirring swirl drawn over the bowl. */
-export const SWIRL = Object.freeze({ width: 380, height: 380 });
+export const SWIRL = Object.freeze({ width: 460, height: 460 });
 export function swirlSvg(): string {
   const c = SWIRL.width / 2;
   let d = `M ${c} ${c}`;
-  for (let a = 0; a < Math.PI * 6; a += 0.2) d += ` L ${c + Math.cos(a) * a * 9.5} ${c + Math.sin(a) * a * 9.5}`;
+  for (let a = 0; a < Math.PI * 6; a += 0.2) d += ` L ${c + Math.cos(a) * a * 11.5} ${c + Math.sin(a) * a * 11.5}`;
   return svgDoc(
     SWIRL.width,
     SWIRL.height,
@@ -402,7 +409,7 @@ export function swirlSvg(): string {
 }
 
 /** The dressing brush (its head) and its handle. */
-export const BRUSH = Object.freeze({ width: 100, height: 50 });
+export const BRUSH = Object.freeze({ width: 120, height: 56 });
 export function brushHeadSvg(): string {
   const { width: w, height: h } = BRUSH;
   let body = rect(6, 0, w - 12, h * 0.45, { r: 6, ...solid(SHADE.grey, 4) });
@@ -429,7 +436,7 @@ export function dripsSvg(): string {
 }
 
 /** The dressing on the salad, as the brush leaves it (seen through the mask) and at the end. */
-export const DRESSING = Object.freeze({ width: 420, height: 220 });
+export const DRESSING = Object.freeze({ width: 480, height: 400 });
 export function dressingSvg(): string {
   const { width: w, height: h } = DRESSING;
   let body = ellipse(w / 2, h / 2, w / 2 - 14, h / 2 - 14, flat('#FFF6D6', 0.55));
@@ -476,11 +483,14 @@ export const BAR = Object.freeze({ width: 420, height: 34 });
 export function barTrackSvg(): string {
   return svgDoc(BAR.width, BAR.height, progressFrame(2, 2, BAR.width - 4, BAR.height - 4));
 }
+/** The bar's fill, stretched from the left to the progress. */
+export const BAR_FILL = Object.freeze({ width: BAR.width - 14, height: BAR.height - 14 });
 export function barFillSvg(): string {
+  const { width: w, height: h } = BAR_FILL;
   return svgDoc(
-    BAR.width,
-    BAR.height,
-    progressFrame(2, 2, BAR.width - 4, BAR.height - 4, { fraction: 1, track: 'none' }),
+    w,
+    h,
+    rect(0, 0, w, h, { r: h / 2, ...flat(LEAF) }) + rect(h / 2, 2, w - h, h * 0.3, { r: 2, ...flat(WHITE, 0.4) }),
   );
 }
 export const TICK = 220;

@@ -3,7 +3,7 @@
 // dragged into the big bowl. Step 3: the spatula dragged into the big bowl, the wait for the stirring. Step 4:
 // the brush swept row by row over the salad, then the lift. Every move is a world point for a finger, so the
 // headless tests and the browser test play the same strokes.
-import { type Node, PolygonCollider, polygonBounds, type Vec2Like } from '../../engine/index.ts';
+import { type Node, PolygonCollider, polygonBounds, type RectLike, type Vec2Like } from '../../engine/index.ts';
 import { type Player, playStroke, straightPath } from '../../kits/cleanTask/player.ts';
 
 /** The fruits a first-time player might pick (ids, in order). */
@@ -43,24 +43,40 @@ export function stirPath(root: Node, moves = 6): Vec2Like[] {
   return [from, ...straightPath(from, at(root, 'rongqi/rq'), moves)];
 }
 
+/** What the brush's sweep is planned from: the finger's grip, the grip's offset from the head, the head, the area. */
+export interface BrushGeometry {
+  grip: Vec2Like;
+  offset: Vec2Like;
+  head: { width: number; height: number };
+  area: RectLike;
+}
+
+export function brushGeometry(root: Node): BrushGeometry {
+  const brush = root.find('task4/brush')!;
+  const grip = brush.children[0]!;
+  return {
+    grip: grip.worldPosition,
+    offset: { x: grip.x, y: grip.y },
+    head: { width: brush.width, height: brush.height },
+    area: polygonBounds(root.find('task4/mask')!.getComponent(PolygonCollider)!.worldPoints),
+  };
+}
+
 /**
  * The brush's sweep: the finger takes the brush by its handle and moves so that the brush head passes over
  * the salad's outline row by row (rows closer than the head's height, moves shorter than its width).
  */
-export function dressingStroke(root: Node): Vec2Like[] {
-  const brush = root.find('task4/brush')!;
-  const grip = brush.children[0]!;
-  const off = { x: grip.x, y: grip.y };
-  const area = polygonBounds(root.find('task4/mask')!.getComponent(PolygonCollider)!.worldPoints);
-  const path: Vec2Like[] = [grip.worldPosition];
-  const rowGap = brush.height - 8;
-  const colGap = brush.width * 0.7;
+export function dressingStroke(g: BrushGeometry): Vec2Like[] {
+  const path: Vec2Like[] = [g.grip];
+  const rowGap = g.head.height - 8;
+  const colGap = g.head.width * 0.7;
+  const { area } = g;
   let leftToRight = true;
-  for (let y = area.y + area.height - brush.height / 2 + 4; y > area.y - brush.height / 2; y -= rowGap) {
+  for (let y = area.y + area.height - g.head.height / 2 + 4; y > area.y - g.head.height / 2; y -= rowGap) {
     const xs: number[] = [];
     for (let x = area.x; x <= area.x + area.width + colGap / 2; x += colGap) xs.push(x);
     if (!leftToRight) xs.reverse();
-    for (const x of xs) path.push({ x: x + off.x, y: y + off.y });
+    for (const x of xs) path.push({ x: x + g.offset.x, y: y + g.offset.y });
     leftToRight = !leftToRight;
   }
   return path;
@@ -84,5 +100,5 @@ export async function playFruitSalad(player: Player, root: Node, picks: readonly
   await player.advance(0.6);
   await playStroke(player, stirPath(root));
   await player.advance(STIR_WAIT);
-  await playStroke(player, dressingStroke(root));
+  await playStroke(player, dressingStroke(brushGeometry(root)));
 }

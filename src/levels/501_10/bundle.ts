@@ -14,6 +14,7 @@ import { type ComponentData, defineBundle, type NodeData, recipeDuration } from 
 import {
   BANNER,
   BAR,
+  BAR_FILL,
   BIG_BOWL,
   BOARD,
   BRUSH,
@@ -96,14 +97,14 @@ const LIST_Y = -420;
 const ICON_GAP = 150;
 const ICON = 120;
 const WAN_Y = -330;
-const RQ = { x: 0, y: -20 };
+const RQ = { x: 0, y: 10 };
 /** The small bowls' homes along the bottom. */
 const BOWL_HOMES = [-255, -85, 85, 255].map((x) => ({ x, y: -430 }));
 /** Where the stirring tool and the dressing brush wait. */
 const SPATULA_HOME = { x: 230, y: -420 };
 const BRUSH_HOME = { x: 0, y: -440 };
 /** The salad's top, where the dressing goes (an ellipse), in the space of the step. */
-const SALAD = { x: 0, y: -10, rx: 190, ry: 90 };
+const SALAD = { x: 0, y: 10, rx: 235, ry: 185 };
 const saladOutline = Array.from({ length: 28 }, (_, i) => {
   const t = (2 * Math.PI * i) / 28;
   return {
@@ -127,8 +128,8 @@ function cutStep(): NodeData {
           cut: 'task1/cut',
           wan: 'task1/wan',
           sizeNode: 'sizeNode',
-          xuxian: 'task1/board/guide',
-          xuxian1: 'task1/board/guide1',
+          xuxian: 'task1/guide',
+          xuxian1: 'task1/guide1',
           fruits1: 'task1/board/fruit',
           toolMark: 'task1/blade',
           textureRoot: 'task1/pieces',
@@ -142,13 +143,12 @@ function cutStep(): NodeData {
       // The swipe area: the first child, under everything else.
       { name: 'swipe', width: 720, height: 800 },
       pic('board', 'texture/board', BOARD, {
-        children: [
-          { name: 'fruit', width: FRUIT_FRAME, height: FRUIT_FRAME, components: [sprite(null)] },
-          pic('guide', 'texture/guide_line', GUIDE_LINE, { opacity: 0 }),
-          pic('guide1', 'texture/guide_line', GUIDE_LINE, { opacity: 0, angle: 90 }),
-        ],
+        children: [{ name: 'fruit', width: FRUIT_FRAME, height: FRUIT_FRAME, components: [sprite(null)] }],
       }),
       { name: 'pieces' },
+      // The dashed lines to cut along, over the fruit.
+      pic('guide', 'texture/guide_line', GUIDE_LINE, { opacity: 0 }),
+      pic('guide1', 'texture/guide_line', GUIDE_LINE, { opacity: 0, angle: 90 }),
       {
         name: 'cut',
         children: FRUIT_IDS.map((id) => ({
@@ -301,7 +301,7 @@ function stirStep(): NodeData {
       },
     ],
     children: [
-      pic('swirl', 'texture/swirl', SWIRL, { ...RQ, scaleY: 0.55, active: false }),
+      pic('swirl', 'texture/swirl', SWIRL, { ...RQ, scaleY: 0.8, active: false }),
       pic('spoon', 'texture/spoon', SPOON, { x: 220, y: 226, angle: 30, active: false }),
       pic('spatula', 'texture/spatula', SPATULA, {
         ...SPATULA_HOME,
@@ -370,24 +370,25 @@ const level: NodeData = {
       opacity: 0,
       components: [
         sprite('texture/bar_track'),
-        { type: 'ProgressBar', props: { barSprite: { node: 'progressBar/fill' }, mode: 'filled', totalLength: 1 } },
+        // The fill grows from the bar's left edge: its width is the progress times the bar's inner length.
+        {
+          type: 'ProgressBar',
+          props: {
+            barSprite: { node: 'progressBar/fill' },
+            mode: 'horizontal',
+            totalLength: BAR_FILL.width,
+            progress: 0,
+          },
+        },
       ],
       children: [
         {
           name: 'fill',
-          ...BAR,
-          components: [
-            {
-              type: 'Sprite',
-              props: {
-                spriteFrame: 'texture/bar_fill',
-                sizeMode: 'custom',
-                type: 'filled',
-                fillType: 'horizontal',
-                fillRange: 0,
-              },
-            },
-          ],
+          anchorX: 0,
+          x: -BAR_FILL.width / 2,
+          width: 0,
+          height: BAR_FILL.height,
+          components: [sprite('texture/bar_fill')],
         },
       ],
     },
@@ -458,7 +459,7 @@ export default defineBundle({
     'texture/plate': frame(PLATE.width, PLATE.height, plateSvg),
     'texture/hint_plate': frame(HINT_PLATE.width, HINT_PLATE.height, hintPlateSvg),
     'texture/bar_track': frame(BAR.width, BAR.height, barTrackSvg),
-    'texture/bar_fill': frame(BAR.width, BAR.height, barFillSvg),
+    'texture/bar_fill': frame(BAR_FILL.width, BAR_FILL.height, barFillSvg),
     'texture/tick': frame(TICK, TICK, tickSvg),
     'texture/splash': frame(720, 1280, splashSvg),
     'texture/stars': frame(STARS, STARS, starsSvg),

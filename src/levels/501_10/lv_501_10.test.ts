@@ -7,6 +7,7 @@ import { GameData } from '../../shell/config/GameData.ts';
 import {
   BOWLS_WAIT,
   bowlPath,
+  brushGeometry,
   CYCLE_WAIT,
   cutPath,
   dressingStroke,
@@ -68,7 +69,7 @@ describe('the fruit-salad level', () => {
     assert.equal(icons(lv).length, 8);
     assert.equal(lv.root.find('task1/list')!.active, false);
     assert.equal(lv.root.find('task1/yd')!.active, true, 'the cut hint');
-    assert.equal(board(lv).getChildByName('guide')!.opacity, 255, 'the dashed line to cut along');
+    assert.equal(lv.root.find('task1/guide')!.opacity, 255, 'the dashed line to cut along');
     const whole = pieces(lv);
     assert.equal(whole.length, 1);
     assert.equal(whole[0]!.getComponent(TexturePlus_501)!.texture!.name, 'fruit_kiwi');
@@ -121,7 +122,7 @@ describe('the fruit-salad level', () => {
     // Step 4: the brush over the salad; the bar fills; at the lift the step ends.
     await d.step(2);
     assert.equal(lv.root.find('progressBar')!.opacity, 255, 'the bar shows at 0');
-    await playStroke(d, dressingStroke(lv.root));
+    await playStroke(d, dressingStroke(brushGeometry(lv.root)));
     await d.advance(1.05);
     const reported = d.clock.now();
     assert.deepEqual([title(lv), lv.root.find('succ')!.active, lv.root.find('ef_stars')!.active], ['', true, true]);
@@ -175,7 +176,7 @@ describe('the fruit-salad level', () => {
     const d = lv.bed.driver;
     await playStroke(d, pickPath(lv.root, 1));
     const { width: W } = board(lv);
-    const guide = board(lv).getChildByName('guide')!;
+    const guide = lv.root.find('task1/guide')!;
     const logged = () => d.logs.filter((e) => e.args.includes('超出切割范围')).length;
     // Ends exactly on the right edge: not inside; the console says so; nothing is cut.
     await playStroke(d, [onBoard(lv, -W / 2 + 10, 0), onBoard(lv, 0, 0), onBoard(lv, W / 2, 0)]);
@@ -315,7 +316,7 @@ describe('the fruit-salad level', () => {
     await d.step(2);
     const bar = lv.root.find('progressBar')!.getComponent('ProgressBar') as unknown as { progress: number };
     const drips = lv.root.find('task4/brush/touch/drips')!;
-    const path = dressingStroke(lv.root);
+    const path = dressingStroke(brushGeometry(lv.root));
     const sounds = d.audioLog.filter((e) => e.op === 'playEffect').length;
     const t = d.touch();
     await t.start(path[0]!);
@@ -402,7 +403,7 @@ describe('the fruit-salad level', () => {
         if (lv.root.find('task3/spatula')!.active) await playStroke(d, stirPath(lv.root));
         await d.advance(STIR_WAIT);
       } else {
-        await playStroke(d, dressingStroke(lv.root));
+        await playStroke(d, dressingStroke(brushGeometry(lv.root)));
         await d.advance(1.2);
       }
     }
