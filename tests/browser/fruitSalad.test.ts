@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { type BrushGeometry, dressingStroke, PICKS } from '../../src/levels/501_10/autoplay.ts';
-import { LevelConfig } from '../../src/shell/config/LevelConfig.ts';
+import { type BrushGeometry, dressingStroke, PICKS } from '../../src/levels/501_10/lv_501_10.autoplay.ts';
+import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { tapNode, clientPoint as toClient, waitShown } from './pagePlay.ts';
+import { openByCard, openEveryCard, clientPoint as toClient, waitShown } from './pagePlay.ts';
 
 /**
  * The fruit salad in Chromium, reached as a player reaches it (the start button, the category "手工diy", its
@@ -13,7 +13,7 @@ import { tapNode, clientPoint as toClient, waitShown } from './pagePlay.ts';
  * carried off, the stirring) run the game's frames at once instead of waiting for them.
  */
 const SIZE = { width: 390, height: 844 };
-const DIY = 3;
+const DIY = LevelModeName.indexOf('手工diy');
 const ROOT = 'Canvas/game/levelContent/501_lv_10';
 type P = { x: number; y: number };
 
@@ -77,18 +77,14 @@ browserSuite('the fruit salad played from its card', (it) => {
     '制作水果沙拉: cut, bowls, stirring and dressing by the mouse, to the result pop-up',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      const rows = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
-      await page.addInitScript((text) => window.localStorage.setItem('levelDate', text), JSON.stringify(rows));
+      await openEveryCard(
+        page,
+        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
+      );
       await page.goto(`${ctx.served.url}?test=1&host=none`);
-      await waitShown(page, 'Canvas/PreStartUI', 40);
-      await tapNode(page, SIZE, 'Canvas/PreStartUI/btn_start');
-      await waitShown(page, 'Canvas/main', 15);
-      await tapNode(page, SIZE, `Canvas/main/mode_${DIY}`);
-      await waitShown(page, 'Canvas/level', 5);
-      await page.waitForTimeout(600);
-      await ctx.screenshot(page, 'fruit-salad-card');
-      await tapNode(page, SIZE, 'Canvas/level/pageView/view/content', 0);
-      await waitShown(page, ROOT, 20);
+      await openByCard(page, SIZE, { mode: DIY, title: '制作水果沙拉', preName: '501_lv_10' }, () =>
+        ctx.screenshot(page, 'fruit-salad-card').then(() => {}),
+      );
       await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), undefined, {
         timeout: 10_000,
       });

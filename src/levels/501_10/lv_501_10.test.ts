@@ -17,7 +17,7 @@ import {
   playFruitSalad,
   STIR_WAIT,
   stirPath,
-} from './autoplay.ts';
+} from './lv_501_10.autoplay.ts';
 import { TexturePlus_501 } from './cut/TexturePlus_501.ts';
 import { leveldata, lv_501_10 } from './lv_501_10.ts';
 import { CARRY, CHOOSE, CUT, lv_501_10_task1 } from './lv_501_10_task1.ts';
