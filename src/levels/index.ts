@@ -6,6 +6,7 @@ export const bundleRegistry: BundleRegistry = {
   localRes: () => import('../shell/bundles/localRes/bundle.ts'),
   scenes: () => import('../shell/scenes/bundle.ts'),
   '13_23': () => import('./13_23/bundle.ts'),
+  '201_11': () => import('./201_11/bundle.ts'),
   '201_18': () => import('./201_18/bundle.ts'),
   '501_4': () => import('./501_4/bundle.ts'),
   '501_10': () => import('./501_10/bundle.ts'),

@@ -1,0 +1,148 @@
+import {
+  Component,
+  type EventTouch,
+  Mask,
+  type Node,
+  type Point,
+  PolygonCollider,
+  type PropDecl,
+  registerComponent,
+  Sprite,
+  Vec2,
+} from '../../engine/index.ts';
+import { coverageDone, coverageGrid, type GridSpec, layGrid } from '../../kits/cleanTask/coverage.ts';
+import { dragBy, sendAway, slideTo, ToolListeners } from '../../kits/diy/diyTool.ts';
+import { Level_201_11 } from './Level_201_11.ts';
+
+/**
+ * A rubbing step. A grid of sample points, a quarter of the tool's width apart, spans the step node's own
+ * size and is kept inside `mask`'s outline. Each showing slides the tool in; once it is there, a drag moves it
+ * by two thirds of the finger's movement, paints a disc (at the tool plus `rect`'s offset, of `rect`'s width)
+ * into the mask's stencil, which brings out the mask's first child, and consumes the points inside the
+ * tool's box. Every lift puts the tool back where its slide ended; with more than nine tenths of the points
+ * consumed, the step ends at once.
+ *
+ * At its first showing the step takes the last pick: its large picture goes under the mask (and becomes the
+ * case's base colour, or its rim colour if that is set), its icon onto the tool.
+ */
+export class Level_201_11_Task extends Component {
+  public static editorProps: Record<string, PropDecl> = {
+    mask: { kind: 'node' },
+    scripte_node: { kind: 'node' },
+    tool: { kind: 'node' },
+    rect: { kind: 'node' },
+  };
+
+  public mask: Node | null = null;
+  public scripte_node: Node | null = null;
+  public tool: Node | null = null;
+  public rect: Node | null = null;
+  public level: Level_201_11 | null = null;
+  public cleanPos: (Point | null)[] = [];
+  public cleanPosCount = 0;
+  public maskPolygon: readonly Point[] = [];
+  public startposX = 0;
+  public isTouched = false;
+  public startpos = new Vec2(0, 0);
+
+  private readonly listeners = new ToolListeners(this, {
+    start: () => this.onTouch(),
+    move: (e) => this.onTouchMove(e),
+    end: () => this.onTouchEnd(),
+  });
+
+  public onLoad(): void {
+    this.level = this.scripte_node?.getComponent(Level_201_11) ?? null;
+    this.maskPolygon = this.mask?.getComponent(PolygonCollider)?.points ?? [];
+    this.initData();
+    const level = this.level;
+    if (!level) return;
+    const pick = level.takePick();
+    if (pick.mask) {
+      const under = this.mask?.children[0]?.getComponent(Sprite);
+      if (under) under.spriteFrame = pick.mask;
+      level.recordColour(pick.mask);
+    }
+    if (pick.tool) {
+      const tool = this.tool?.getComponent(Sprite);
+      if (tool) tool.spriteFrame = pick.tool;
+    }
+    level.showColours(this.node);
+  }
+
+  public initData(): void {
+    this.cleanPos = coverageGrid(this.gridSpec());
+    this.cleanPosCount = 0;
+  }
+
+  /** The area this step rubs, for the prefab check. */
+  public rubbingGrids(): { area: string; grid: Point[] | null }[] {
+    return [{ area: `phone-case step "${this.node.name}"`, grid: layGrid(this.gridSpec()) }];
+  }
+
+  private gridSpec(): GridSpec {
+    return {
+      step: (this.tool?.width ?? 0) / 4,
+      width: this.node.width,
+      height: this.node.height,
+      polygon: this.mask?.getComponent(PolygonCollider)?.points ?? [],
+      owner: `phone-case step "${this.node.name}"`,
+    };
+  }
+
+  public onEnable(): void {
+    const tool = this.tool;
+    if (!tool) return;
+    slideTo(tool, this.startposX, () => {
+      this.startpos = new Vec2(tool.x, tool.y);
+      this.listeners.add(tool);
+    });
+  }
+
+  public onDisable(): void {
+    if (!this.tool) return;
+    sendAway(this.tool);
+    this.listeners.remove(this.tool);
+    this.isTouched = false;
+  }
+
+  public onDestroy(): void {
+    this.listeners.remove(this.tool);
+  }
+
+  public onTouch(): void {
+    this.isTouched = true;
+  }
+
+  public onTouchMove(e: EventTouch): void {
+    const tool = this.tool;
+    if (!this.isTouched || !tool) return;
+    dragBy(tool, e);
+    if (this.rect) this._addCircle({ x: tool.x + this.rect.x, y: tool.y + this.rect.y }, this.rect.width);
+    const box = tool.boxInParent();
+    for (let k = 0; k < this.cleanPos.length; k++) {
+      const p = this.cleanPos[k];
+      if (!p || p.x < box.x || p.x > box.x + box.width || p.y < box.y || p.y > box.y + box.height) continue;
+      this.cleanPos[k] = null;
+      this.cleanPosCount++;
+    }
+  }
+
+  public onTouchEnd(): void {
+    this.isTouched = false;
+    this.tool?.setPosition(this.startpos.x, this.startpos.y);
+    if (!coverageDone(this.cleanPosCount, this.cleanPos.length)) return;
+    this.listeners.remove(this.tool);
+    this.level?.finishStep();
+  }
+
+  public _addCircle(centre: Point, radius: number): void {
+    const g = this.mask?.getComponent(Mask)?.graphics;
+    if (!g) return;
+    g.fillColor = { r: 0, g: 0, b: 0, a: 255 };
+    g.circle(centre.x, centre.y, radius);
+    g.fill();
+  }
+}
+
+registerComponent('Level_201_11_Task', Level_201_11_Task);
