@@ -109,7 +109,7 @@ describe('the phone-case level', () => {
     assert.equal(rubState(s).cleanPosCount, 0);
     await d.advance(SLIDE_WAIT);
     const rest = { x: tool.x, y: tool.y };
-    assert.deepEqual(rest, { x: 0, y: -420 });
+    assert.deepEqual(rest, { x: 0, y: -400 });
     // Four fifths rubbed: the tool comes back, the step waits.
     await rubStep(d, s, 'end', 0.8);
     const counted = rubState(s).cleanPosCount;

@@ -23,7 +23,7 @@ import {
 } from '../../art/svg.ts';
 
 /** The case on the desk, in the level's frame (y up): its centre and size, its corner radius. */
-export const CASE = Object.freeze({ x: 0, y: 40, width: 320, height: 600, r: 52 });
+export const CASE = Object.freeze({ x: 0, y: 20, width: 320, height: 600, r: 52 });
 /** How wide the rim (where the tape and the rim colour go) is. */
 export const RIM = 38;
 
@@ -125,12 +125,10 @@ export function cleanSvg(): string {
 
 /** The rim taped all round with striped washi tape. */
 export function tapeSvg(): string {
-  let stripes = '';
-  for (let k = -20; k < 40; k++) stripes += rect(k * 24, 0, 10, 1200, flat('#F7B7C8', 0.9));
+  const middle = casePath(roundedOutline(0, 0, CASE.width - RIM, CASE.height - RIM, CASE.r - RIM / 2));
   return caseDoc(
-    `<defs><clipPath id="ring"><path d="${RING}" clip-rule="evenodd"/></clipPath></defs>` +
-      ring('#FFE7A8', '#D9A22C', 3) +
-      `<g clip-path="url(#ring)" transform="rotate(20 160 300)">${stripes}</g>`,
+    ring('#FFE7A8', '#D9A22C', 3) +
+      el('path', { d: middle, fill: 'none', stroke: '#F7B7C8', 'stroke-width': RIM - 10, 'stroke-dasharray': '10 16' }),
   );
 }
 
@@ -159,7 +157,7 @@ export function rimSvg(colour: string): string {
   return caseDoc(ring(colour, OUTLINE, 4) + glitter);
 }
 
-export const BRUSH = { width: 110, height: 110 };
+export const BRUSH = { width: 130, height: 130 };
 /** A fat brush, its tip dipped in a colour (tip at the top left). */
 export function brushSvg(colour: string, thin = false): string {
   const w = thin ? 18 : 30;
@@ -174,7 +172,7 @@ export function brushSvg(colour: string, thin = false): string {
   );
 }
 
-export const CLOTH = { width: 120, height: 110 };
+export const CLOTH = { width: 150, height: 136 };
 /** A folded blue cleaning cloth. */
 export function clothSvg(): string {
   return svgDoc(
@@ -186,7 +184,7 @@ export function clothSvg(): string {
   );
 }
 
-export const ROLL = { width: 100, height: 100 };
+export const ROLL = { width: 120, height: 120 };
 /** A roll of the striped tape. */
 export function rollSvg(): string {
   return svgDoc(

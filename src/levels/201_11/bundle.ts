@@ -56,7 +56,7 @@ export const TITLES = [
 ];
 
 /** Where the tools come to rest (after sliding in from x −800), and where the pickers' panels stand. */
-export const TOOL_Y = -420;
+export const TOOL_Y = -400;
 const PANEL_Y = -410;
 const VIEW = { width: 640, height: 170 };
 /** The bin the tape's end is pulled into, and the frame the sticker goes in. */
@@ -244,14 +244,14 @@ const level: NodeData = {
         rubbing(1, shifted(CASE_OUTLINE), [onCase('zang', 'texture/zang')], 'texture/clean', [], {
           frame: 'texture/cloth',
           ...CLOTH,
-          brush: 84,
+          brush: 102,
         }),
-        rubbing(2, shifted(RIM_OUTLINE), [], 'texture/jiaodai', [], { frame: 'texture/roll', ...ROLL, brush: 72 }),
+        rubbing(2, shifted(RIM_OUTLINE), [], 'texture/jiaodai', [], { frame: 'texture/roll', ...ROLL, brush: 86 }),
         picker(3, 'Item', [tape()]),
         rubbing(4, shifted(CASE_OUTLINE), [], 'texture/body_0', [tape()], {
           frame: 'texture/brush_white',
           ...BRUSH,
-          brush: 80,
+          brush: 92,
         }),
         dragToBox(
           5,
@@ -263,9 +263,9 @@ const level: NodeData = {
         picker(6, 'Item1', [di()]),
         rubbing(7, shifted(RIM_OUTLINE), [di()], 'texture/rim_0', [], {
           frame: 'texture/thin_white',
-          width: 100,
-          height: 100,
-          brush: 72,
+          width: 120,
+          height: 120,
+          brush: 86,
         }),
         picker(8, 'Item2', [di(), side()]),
         dragToBox(

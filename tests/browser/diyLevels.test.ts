@@ -1,0 +1,326 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { LevelConfig } from '../../src/shell/config/LevelConfig.ts';
+import { browserSuite } from './harness.ts';
+import { clientPoint, tapNode, waitShown } from './pagePlay.ts';
+
+/**
+ * The DIY levels in Chromium, played by the mouse as a player plays them, in one page: each reached from its
+ * card in "热门拍拿放" (a saved progress with every card open), or, for the popular doll "石膏玩偶", from the
+ * popular offer after a win; shot when it opens, in the middle and at the result. The finger paths are worked
+ * out from the level's own nodes (where the tool is, which points are left to rub), then played as real
+ * pointer moves.
+ */
+const SIZE = { width: 390, height: 844 };
+const HOT = 1;
+const G = 'Canvas/game';
+type P = { x: number; y: number };
+
+const levelPath = (pre: string) => `${G}/levelContent/${pre}`;
+
+async function mouseStroke(page: Page, path: P[]): Promise<void> {
+  const [first, ...rest] = path.map((p) => clientPoint(SIZE.width, SIZE.height, p.x, p.y));
+  await page.mouse.move(first!.x, first!.y);
+  await page.mouse.down();
+  for (const p of rest) await page.mouse.move(p.x, p.y);
+  await page.mouse.up();
+}
+
+/** A node's anchor in the world. */
+async function worldOf(page: Page, path: string): Promise<P> {
+  return page.evaluate((p) => {
+    const w = (window as any).driver.find(p).worldPosition;
+    return { x: w.x, y: w.y };
+  }, path);
+}
+
+/**
+ * The finger's path for a rubbing step of the phone case: the tool taken where it rests, then led to each
+ * sample point its box has not yet covered (the tool follows two thirds of the finger).
+ */
+async function rubPlan(page: Page, step: string): Promise<P[]> {
+  return page.evaluate((s) => {
+    const d = (window as any).driver;
+    const node = d.find(s);
+    const tool = node.getChildByName('tool');
+    const c = node.getComponent('Level_201_11_Task');
+    const half = { w: tool.width / 2 - 6, h: tool.height / 2 - 6 };
+    const at = { x: tool.x, y: tool.y };
+    const start = tool.worldPosition;
+    const path = [{ x: start.x, y: start.y }];
+    const left = c.cleanPos.filter((p: P | null) => p);
+    const covered = new Set<number>();
+    left.forEach((p: P, k: number) => {
+      if (covered.has(k)) return;
+      at.x = p.x;
+      at.y = p.y;
+      path.push({ x: start.x + ((at.x - tool.x) * 3) / 2, y: start.y + ((at.y - tool.y) * 3) / 2 });
+      left.forEach((q: P, j: number) => {
+        if (Math.abs(q.x - at.x) <= half.w && Math.abs(q.y - at.y) <= half.h) covered.add(j);
+      });
+    });
+    return path;
+  }, step);
+}
+
+/** The finger's path that leads a step's tool onto a box node's position (two thirds again). */
+async function dragPlan(page: Page, step: string, box: string): Promise<P[]> {
+  return page.evaluate(
+    ([s, b]) => {
+      const d = (window as any).driver;
+      const tool = d.find(s).getChildByName('tool');
+      const target = d.find(`${s}/${b}`);
+      const start = tool.worldPosition;
+      const out = [{ x: start.x, y: start.y }];
+      for (let i = 1; i <= 8; i++)
+        out.push({
+          x: start.x + (((target.x - tool.x) * i) / 8) * 1.5,
+          y: start.y + (((target.y - tool.y) * i) / 8) * 1.5,
+        });
+      return out;
+    },
+    [step, box] as const,
+  );
+}
+
+/** A world point inside a doll's part and outside the parts before it (they would take the drop). */
+async function partPoint(page: Page, part: string): Promise<P> {
+  return page.evaluate((p) => {
+    const d = (window as any).driver;
+    const n = d.find(p);
+    const pts = n.getComponent('PolygonCollider').points;
+    const inside = (q: P, poly: P[]) => {
+      let c = false;
+      for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+        const a = poly[i]!;
+        const b = poly[j]!;
+        if (a.y !== b.y && q.y >= Math.min(a.y, b.y) && q.y < Math.max(a.y, b.y)) {
+          const x = ((q.y - a.y) * (b.x - a.x)) / (b.y - a.y) + a.x;
+          if (x > q.x) c = !c;
+        }
+      }
+      return c;
+    };
+    const before = n.parent.children.slice(0, n.parent.children.indexOf(n));
+    const xs = pts.map((q: P) => q.x);
+    const ys = pts.map((q: P) => q.y);
+    const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+    let best: P | null = null;
+    let depth = -1;
+    for (let i = 1; i < 12; i++)
+      for (let j = 1; j < 12; j++) {
+        const q = { x: x0 + ((x1 - x0) * i) / 12, y: y0 + ((y1 - y0) * j) / 12 };
+        if (!inside(q, pts)) continue;
+        if (
+          before.some((o: any) =>
+            inside({ x: q.x + n.x - o.x, y: q.y + n.y - o.y }, o.getComponent('PolygonCollider').points),
+          )
+        )
+          continue;
+        const dd = Math.min(i, 12 - i, j, 12 - j);
+        if (dd > depth) [best, depth] = [q, dd];
+      }
+    const w = n.toWorld(best);
+    return { x: w.x, y: w.y };
+  }, part);
+}
+
+async function paintDoll(page: Page, pre: string, side: 'just/rect1' | 'versa/rect2', first: number): Promise<void> {
+  const names: string[] = await page.evaluate(
+    (p) => (window as any).driver.find(p).children.map((c: any) => c.name),
+    `${levelPath(pre)}/${side}`,
+  );
+  for (const [k, name] of names.entries()) {
+    const from = await worldOf(page, `${levelPath(pre)}/palette/color${(first + k) % 8}/touch`);
+    const to = await partPoint(page, `${levelPath(pre)}/${side}/${name}`);
+    await mouseStroke(page, [from, { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }, to]);
+  }
+}
+
+/** The card of a title on the level list: its centre and its page. */
+async function findCard(page: Page, title: string): Promise<{ at: P; page: number } | null> {
+  return page.evaluate((t) => {
+    const d = (window as any).driver;
+    const stack: any[] = [d.find('Canvas/level')];
+    while (stack.length > 0) {
+      const n = stack.pop();
+      if (!n) continue;
+      if (d.text(n.getChildByName?.('id')) === t) {
+        const w = n.worldPosition;
+        return { at: { x: w.x, y: w.y }, page: n.parent.parent.children.indexOf(n.parent) };
+      }
+      for (const c of n.children ?? []) stack.push(c);
+    }
+    return null;
+  }, title);
+}
+
+async function openCard(page: Page, title: string): Promise<void> {
+  await waitShown(page, 'Canvas/level', 10);
+  await page.waitForTimeout(700);
+  let card = await findCard(page, title);
+  assert.ok(card, `a card titled ${title}`);
+  const turned: number = await page.evaluate(() => {
+    const v = (window as any).driver.find('Canvas/level/pageView').getComponent('PageView');
+    return v.getCurrentPageIndex?.() ?? 0;
+  });
+  for (let turn = turned; turn < card.page; turn++) {
+    await mouseStroke(page, [
+      { x: 620, y: 640 },
+      { x: 100, y: 640 },
+    ]);
+    await page.waitForTimeout(900);
+  }
+  for (let turn = turned; turn > card.page; turn--) {
+    await mouseStroke(page, [
+      { x: 100, y: 640 },
+      { x: 620, y: 640 },
+    ]);
+    await page.waitForTimeout(900);
+  }
+  card = (await findCard(page, title))!;
+  await mouseStroke(page, [card.at]);
+}
+
+/** From the result pop-up on to the popular offer (through the key box). */
+async function onToOffer(page: Page): Promise<void> {
+  const tap = (path: string) => tapNode(page, SIZE, path);
+  await waitShown(page, `${G}/resultLayer/panel/btn_normal`, 10);
+  await page.waitForTimeout(600);
+  await tap(`${G}/resultLayer/panel/btn_normal`);
+  await waitShown(page, `${G}/boxLayer/panel/btn_normal`, 10);
+  await page.waitForTimeout(600);
+  await tap(`${G}/boxLayer/panel/btn_normal`);
+  await waitShown(page, `${G}/popularLevelLayer/panel/btn_close`, 10);
+  await page.waitForTimeout(600);
+}
+
+const shown = (page: Page, path: string) => page.evaluate((p) => (window as any).driver.isShown(p), path);
+
+browserSuite('the DIY levels played from their cards', (it) => {
+  it(
+    'phone case and plaster dolls: each won by the mouse, shot at the start, mid-way and at the result',
+    async (ctx) => {
+      const { page, errors } = await ctx.newPage(SIZE);
+      const rows = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
+      await page.addInitScript((text) => {
+        if (!sessionStorage.getItem('seeded')) {
+          window.localStorage.setItem('levelDate', text);
+          sessionStorage.setItem('seeded', '1');
+        }
+      }, JSON.stringify(rows));
+      await page.goto(`${ctx.served.url}?test=1&host=none`);
+      await waitShown(page, 'Canvas/PreStartUI', 40);
+      await tapNode(page, SIZE, 'Canvas/PreStartUI/btn_start');
+      await waitShown(page, 'Canvas/main', 15);
+      await page.waitForTimeout(400);
+      await tapNode(page, SIZE, `Canvas/main/mode_${HOT}`);
+
+      // The phone case.
+      await openCard(page, '手机壳DIY');
+      const CASE = levelPath('201_lv_11');
+      await waitShown(page, CASE, 20);
+      await page.waitForTimeout(800);
+      await ctx.screenshot(page, 'diy-phone-case-start');
+      const kinds = ['rub', 'rub', 'pick', 'rub', 'drag', 'pick', 'rub', 'pick', 'drag'];
+      const picks = [1, 2, 3];
+      let pick = 0;
+      for (const [k, kind] of kinds.entries()) {
+        const step = `${CASE}/task/task${k + 1}`;
+        await waitShown(page, step, 10);
+        await page.waitForTimeout(700);
+        if (kind === 'rub') {
+          // Rubbed the way a player rubs: strokes until the step goes on (the first stopped part-way for a shot).
+          const plan = await rubPlan(page, step);
+          await mouseStroke(page, plan.slice(0, Math.ceil(plan.length * 0.6)));
+          if (k === 3) {
+            await page.waitForTimeout(600);
+            await ctx.screenshot(page, 'diy-phone-case-rubbing');
+          }
+          for (let stroke = 0; stroke < 5 && (await shown(page, step)); stroke++) {
+            await mouseStroke(page, await rubPlan(page, step));
+            await page.waitForTimeout(100);
+          }
+        } else if (kind === 'pick') {
+          const item: P = await page.evaluate(
+            ([s, j]) => {
+              const w = (window as any).driver.find(`${s}/panel/scroll/view/content`).children[j].worldPosition;
+              return { x: w.x, y: w.y };
+            },
+            [step, picks[pick++]!] as const,
+          );
+          if (k === 7) await ctx.screenshot(page, 'diy-phone-case-stickers');
+          await mouseStroke(page, [item]);
+        } else {
+          await mouseStroke(page, await dragPlan(page, step, k === 4 ? 'bin' : 'frame'));
+          await page.waitForTimeout(1200);
+        }
+      }
+      await waitShown(page, `${G}/resultLayer`, 10);
+      await page.waitForTimeout(900);
+      await ctx.screenshot(page, 'diy-phone-case-result');
+      await onToOffer(page);
+      assert.equal(
+        await page.evaluate(() => (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle')),
+        '数花瓣',
+      );
+      await tapNode(page, SIZE, `${G}/popularLevelLayer/panel/btn_close`);
+
+      // The girl, then the popular doll from the offer after her.
+      await openCard(page, '石膏妹妹');
+      const GIRL = levelPath('201_lv_19');
+      await waitShown(page, GIRL, 20);
+      await page.waitForTimeout(700);
+      await ctx.screenshot(page, 'diy-doll-girl-start');
+      await paintDoll(page, '201_lv_19', 'just/rect1', 0);
+      await ctx.screenshot(page, 'diy-doll-girl-front');
+      await tapNode(page, SIZE, `${GIRL}/spinbtn`);
+      await paintDoll(page, '201_lv_19', 'versa/rect2', 0);
+      await ctx.screenshot(page, 'diy-doll-girl-back');
+      await tapNode(page, SIZE, `${GIRL}/surebtn`);
+      await waitShown(page, `${G}/resultLayer`, 10);
+      await page.waitForTimeout(900);
+      await ctx.screenshot(page, 'diy-doll-girl-result');
+      await onToOffer(page);
+      assert.equal(
+        await page.evaluate(() => (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle')),
+        '石膏玩偶',
+      );
+      await ctx.screenshot(page, 'diy-doll-bear-offer');
+      await tapNode(page, SIZE, `${G}/popularLevelLayer/panel/btn_video`);
+      const BEAR = levelPath('201_lv_18');
+      await waitShown(page, BEAR, 20);
+      await page.waitForTimeout(700);
+      await paintDoll(page, '201_lv_18', 'just/rect1', 0);
+      await ctx.screenshot(page, 'diy-doll-bear-front');
+      await tapNode(page, SIZE, `${BEAR}/surebtn`);
+      await waitShown(page, `${G}/resultLayer`, 10);
+      await page.waitForTimeout(900);
+      await ctx.screenshot(page, 'diy-doll-bear-result');
+
+      // The puppy from its card, a fresh start of the page.
+      await page.goto(`${ctx.served.url}?test=1&host=none`);
+      await waitShown(page, 'Canvas/PreStartUI', 40);
+      await tapNode(page, SIZE, 'Canvas/PreStartUI/btn_start');
+      await waitShown(page, 'Canvas/main', 15);
+      await page.waitForTimeout(400);
+      await tapNode(page, SIZE, `Canvas/main/mode_${HOT}`);
+      await openCard(page, '石膏小狗');
+      const DOG = levelPath('201_lv_20');
+      await waitShown(page, DOG, 20);
+      await page.waitForTimeout(700);
+      await paintDoll(page, '201_lv_20', 'just/rect1', 3);
+      await tapNode(page, SIZE, `${DOG}/spinbtn`);
+      await paintDoll(page, '201_lv_20', 'versa/rect2', 5);
+      await ctx.screenshot(page, 'diy-doll-dog-back');
+      assert.equal(await shown(page, `${DOG}/versa/xiaoguo2`), true, 'a finished side sparkles');
+      await tapNode(page, SIZE, `${DOG}/surebtn`);
+      await waitShown(page, `${G}/resultLayer`, 10);
+      assert.deepEqual(
+        errors.filter((e) => !e.startsWith('加载uiRes里的资源失败') && !e.startsWith('Failed to load resource')),
+        [],
+      );
+    },
+    { timeoutSeconds: 240 },
+  );
+});
