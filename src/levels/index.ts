@@ -8,6 +8,7 @@ export const bundleRegistry: BundleRegistry = {
   '13_23': () => import('./13_23/bundle.ts'),
   '201_11': () => import('./201_11/bundle.ts'),
   '201_18': () => import('./201_18/bundle.ts'),
+  '201_21': () => import('./201_21/bundle.ts'),
   '501_4': () => import('./501_4/bundle.ts'),
   '501_10': () => import('./501_10/bundle.ts'),
   jy_7_1: () => import('./jy_7_1/bundle.ts'),

@@ -155,10 +155,32 @@ async function findCard(page: Page, title: string): Promise<{ at: P; page: numbe
   }, title);
 }
 
-async function openCard(page: Page, title: string): Promise<void> {
+async function openCard(page: Page, title: string, shot?: (name: string) => Promise<unknown>): Promise<void> {
   await waitShown(page, 'Canvas/level', 10);
   await page.waitForTimeout(700);
+  // The list may still be building its cards (it is rebuilt when the player comes back to it).
   let card = await findCard(page, title);
+  if (!card) {
+    // Back from a popular level the list may be another category's: through the menu to "热门拍拿放".
+    await tapNode(page, SIZE, 'Canvas/level/backbtn');
+    await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/level'), null, { timeout: 10_000 });
+    await waitShown(page, 'Canvas/main', 10);
+    await page.waitForTimeout(800);
+    await tapNode(page, SIZE, `Canvas/main/mode_${HOT}`);
+    await waitShown(page, 'Canvas/level', 10);
+    await page.waitForTimeout(900);
+    card = await findCard(page, title);
+  }
+  for (let i = 0; i < 8 && !card; i++) {
+    // Only the pages near the one shown may hold cards: turn back towards the first.
+    await mouseStroke(page, [
+      { x: 100, y: 640 },
+      { x: 620, y: 640 },
+    ]);
+    await page.waitForTimeout(900);
+    card = await findCard(page, title);
+  }
+  if (!card) await shot?.('diy-no-card');
   assert.ok(card, `a card titled ${title}`);
   const turned: number = await page.evaluate(() => {
     const v = (window as any).driver.find('Canvas/level/pageView').getComponent('PageView');
@@ -195,6 +217,11 @@ async function onToOffer(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** Waits until a sliding node has arrived at x 0. */
+async function atRest(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => Math.abs((window as any).driver.find(p)?.x ?? 1) < 1e-6, path, { timeout: 10_000 });
+}
+
 const shown = (page: Page, path: string) => page.evaluate((p) => (window as any).driver.isShown(p), path);
 
 browserSuite('the DIY levels played from their cards', (it) => {
@@ -228,7 +255,9 @@ browserSuite('the DIY levels played from their cards', (it) => {
       for (const [k, kind] of kinds.entries()) {
         const step = `${CASE}/task/task${k + 1}`;
         await waitShown(page, step, 10);
-        await page.waitForTimeout(700);
+        // The tool (or the panel) slides in first; the page's frames may run slower than the clock.
+        await atRest(page, `${step}/${kind === 'pick' ? 'panel' : 'tool'}`);
+        await page.waitForTimeout(200);
         if (kind === 'rub') {
           // Rubbed the way a player rubs: strokes until the step goes on (the first stopped part-way for a shot).
           const plan = await rubPlan(page, step);
@@ -267,7 +296,7 @@ browserSuite('the DIY levels played from their cards', (it) => {
       await tapNode(page, SIZE, `${G}/popularLevelLayer/panel/btn_close`);
 
       // The girl, then the popular doll from the offer after her.
-      await openCard(page, '石膏妹妹');
+      await openCard(page, '石膏妹妹', (n) => ctx.screenshot(page, n));
       const GIRL = levelPath('201_lv_19');
       await waitShown(page, GIRL, 20);
       await page.waitForTimeout(700);
@@ -321,6 +350,6 @@ browserSuite('the DIY levels played from their cards', (it) => {
         [],
       );
     },
-    { timeoutSeconds: 240 },
+    { timeoutSeconds: 280 },
   );
 });
