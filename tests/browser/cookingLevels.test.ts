@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { Node, PolygonCollider, type Vec2Like } from '../../src/engine/index.ts';
+import { packSwipes, stepPath } from '../../src/levels/2_2/Food_2.autoplay.ts';
+import { PACK_STEP } from '../../src/levels/2_2/Food_2.ts';
+import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { browserSuite } from './harness.ts';
+import { mouseStroke, openByCard, openEveryCard, touchStroke, waitShown } from './pagePlay.ts';
+
+/**
+ * The cooking levels on the plan controller in Chromium, one page for them all: each reached from its card as
+ * a player reaches it (the mouse on the title, the menu and the card) and won by pointer input on the game's
+ * canvas, its strokes planned by the level's scripted player on a copy of the level's nodes read from the
+ * page. Screenshots at the start, mid-way, when done and at the result pop-up.
+ */
+const SIZE = { width: 390, height: 844 };
+const PAGE = '?test=1&host=none';
+const DIY = LevelModeName.indexOf('手工diy');
+
+type Shot = (name: string) => Promise<void>;
+
+interface Level {
+  preName: string;
+  title: string;
+  mode: number;
+  controller: string;
+  play: (page: Page, level: Level, shot: Shot) => Promise<void>;
+}
+
+/** Runs a function (given as source, so nothing is renamed on its way) on the level's root in the page. */
+function inLevel<T>(page: Page, preName: string, body: string): Promise<T> {
+  return page.evaluate(
+    ([root, src]) => new Function('level', `return (${src})(level);`)((window as any).driver.find(root)),
+    [`Canvas/game/levelContent/${preName}`, body] as const,
+  ) as Promise<T>;
+}
+
+interface NodeShot {
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  active: boolean;
+  points: Vec2Like[] | null;
+  children: NodeShot[];
+}
+
+/** The level's nodes as they stand now, copied out of the page. */
+const SNAPSHOT = `(level) => {
+  const walk = (n) => ({ name: n.name, x: n.x, y: n.y, width: n.width, height: n.height, active: n.active,
+    points: n.getComponent('PolygonCollider')?.points.map((p) => ({ x: p.x, y: p.y })) ?? null,
+    children: n.children.map(walk) });
+  const w = level.worldPosition;
+  return { origin: { x: w.x, y: w.y }, tree: walk(level) };
+}`;
+
+function build(shot: NodeShot): Node {
+  const n = new Node(shot.name);
+  n.setPosition(shot.x, shot.y);
+  n.width = shot.width;
+  n.height = shot.height;
+  n.active = shot.active;
+  if (shot.points) n.addComponent(PolygonCollider).points = shot.points;
+  for (const c of shot.children) n.addChild(build(c));
+  return n;
+}
+
+/** A copy of the level's root, placed in the world where the page's stands, for the scripted player's plans. */
+async function mirror(page: Page, preName: string): Promise<Node> {
+  const { origin, tree } = await inLevel<{ origin: Vec2Like; tree: NodeShot }>(page, preName, SNAPSHOT);
+  const world = new Node('world');
+  world.setPosition(origin.x, origin.y);
+  const root = build(tree);
+  root.setPosition(0, 0);
+  world.addChild(root);
+  return root;
+}
+
+async function until(page: Page, what: () => Promise<boolean>, seconds: number, failure: string): Promise<void> {
+  const end = Date.now() + seconds * 1000;
+  while (!(await what())) {
+    if (Date.now() > end) throw new Error(failure);
+    await page.waitForTimeout(50);
+  }
+}
+
+const plan = (page: Page, level: Level) =>
+  inLevel<number>(page, level.preName, `(level) => level.getComponent('${level.controller}').plan`);
+
+/** Waits until step `k`'s holder (under `steps`) has slid in. */
+async function slidIn(page: Page, level: Level, steps: string, k: number): Promise<void> {
+  await until(
+    page,
+    () =>
+      inLevel<boolean>(
+        page,
+        level.preName,
+        `(level) => { const h = level.find('${steps}/task${k + 1}/tool'); return h.activeInHierarchy && h.x === 0; }`,
+      ),
+    8,
+    `step ${k + 1}'s tool did not slide in`,
+  );
+}
+
+async function playPancakeRoll(page: Page, level: Level, shot: Shot): Promise<void> {
+  for (let k = 0; k < PACK_STEP; k++) {
+    await slidIn(page, level, 'tasks', k);
+    const path = stepPath(await mirror(page, level.preName), k);
+    await touchStroke(page, SIZE, path, k === 4 ? 12 : 1);
+    if (k === 6) {
+      await page.waitForTimeout(700);
+      await shot('mid');
+    }
+    await until(page, async () => (await plan(page, level)) > k, 6, `step ${k + 1} did not end`);
+  }
+  await until(
+    page,
+    () => inLevel<boolean>(page, level.preName, `(level) => level.find('tasks/task11').active`),
+    4,
+    'the packing step did not come',
+  );
+  const { down, tap } = packSwipes(await mirror(page, level.preName));
+  await mouseStroke(page, SIZE, down);
+  await page.waitForTimeout(400);
+  await shot('folded');
+  await mouseStroke(page, SIZE, [tap]);
+}
+
+const LEVELS: Level[] = [
+  { preName: '2_lv_2', title: '煎饼果子', mode: DIY, controller: 'Food_2', play: playPancakeRoll },
+];
+
+browserSuite('cooking levels', (it) => {
+  it(
+    'each won from its card by pointer input, on one page',
+    async (ctx) => {
+      const { page, errors } = await ctx.newPage(SIZE);
+      await openEveryCard(
+        page,
+        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
+      );
+      for (const level of LEVELS) {
+        const shot = (name: string) => ctx.screenshot(page, `cooking-${level.preName}-${name}`).then(() => {});
+        await page.goto(ctx.served.url + PAGE);
+        await openByCard(page, SIZE, level, () => shot('card'));
+        await page.waitForTimeout(1500); // the waiting overlay fades
+        await shot('start');
+        await level.play(page, level, shot);
+        await page.waitForTimeout(700);
+        await shot('done');
+        await waitShown(page, 'Canvas/game/resultLayer', 10);
+        await page.waitForTimeout(800);
+        await shot('result');
+        const shown = await page.evaluate(
+          () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
+        );
+        assert.equal(shown, 1, `${level.title}: one result pop-up`);
+      }
+      assert.deepEqual(
+        errors.filter((e) => !e.startsWith('Failed to load resource')),
+        [],
+      );
+    },
+    { timeoutSeconds: 400 },
+  );
+});
