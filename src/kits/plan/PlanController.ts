@@ -15,13 +15,13 @@
 
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   Label,
   Mask,
   type Node,
   type Point,
   PolygonCollider,
-  type PropDecl,
   strictlyInCentredBox,
   tween,
   type Vec2Like,
@@ -51,7 +51,7 @@ export const COVER_GROW = 0.5;
 const GRID_AREA = { width: 720, height: 1280 } as const;
 
 export abstract class PlanController extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<PlanController> = {
     taskNode: { kind: 'node' },
     titlelist: { kind: 'json', default: [] },
   };
