@@ -411,6 +411,22 @@ describe('the fruit-salad level', () => {
     assert.deepEqual([lv.results(), d.errors], [1, []]);
   });
 
+  test('the second tick pops at the lower left for side 0, at the lower right for any other', async () => {
+    const lv = await open();
+    const dd1 = lv.root.find('dd1')!;
+    assert.equal(dd1.active, false);
+    for (const [side, x] of [
+      [0, -300],
+      [1, 300],
+      ['left', 300],
+    ] as const) {
+      lv.root.emit('DX_dd', side);
+      assert.deepEqual([dd1.active, dd1.x, dd1.y, dd1.scale], [true, x, -500, 0]);
+      await lv.bed.driver.advance(1.5);
+      assert.equal(dd1.scale, 0);
+    }
+  });
+
   test('a second play starts from the list again and overwrites the fruits of the first', async () => {
     const lv = await open();
     await playFruitSalad(lv.bed.driver, lv.root, [3, 2, 1, 0]);

@@ -1,4 +1,4 @@
-import { type CustomEvent, type Node, platform, registerComponent, tween } from '../../engine/index.ts';
+import { type CustomEvent, type Node, platform, registerComponent } from '../../engine/index.ts';
 import { DX_dd } from '../../kits/cleanTask/cleanEvents.ts';
 import { LC_cleanDX, SUCCESS_WAIT } from '../../kits/cleanTask/LC_cleanDX.ts';
 import { hostGame } from '../../kits/cleanTask/stepKit.ts';
@@ -80,12 +80,7 @@ export class lv_501_10 extends LC_cleanDX {
   }
 
   public readonly onShowDD = (side: unknown): void => {
-    const dd1 = this.node_dd1;
-    if (!dd1) return;
-    dd1.setPosition(side === 0 ? -300 : 300, -500);
-    dd1.active = true;
-    dd1.scale = 0;
-    tween(dd1).to(0.6, { scale: 1.1 }).to(0.1, { scale: 1 }).delay(0.5).to(0.2, { scale: 0 }).start();
+    if (this.node_dd1) this.popMark(this.node_dd1, { x: side === 0 ? -300 : 300, y: -500 });
   };
 
   private readonly answer = (): void => {
