@@ -9,6 +9,7 @@ export const bundleRegistry: BundleRegistry = {
   '201_11': () => import('./201_11/bundle.ts'),
   '201_18': () => import('./201_18/bundle.ts'),
   '201_21': () => import('./201_21/bundle.ts'),
+  '201_22': () => import('./201_22/bundle.ts'),
   '501_4': () => import('./501_4/bundle.ts'),
   '501_10': () => import('./501_10/bundle.ts'),
   '2_2': () => import('./2_2/bundle.ts'),

@@ -34,8 +34,9 @@ export function pointRect(point: Vec2Like, box: CentredRect): boolean {
 
 /** Moves a dragged tool by two thirds of the finger's movement since the touch's previous event. */
 export function dragBy(tool: Node, touch: EventTouch): void {
-  tool.x += touch.delta.x * DRAG_SHARE;
-  tool.y += touch.delta.y * DRAG_SHARE;
+  // Doubled, then divided: a finger move of a multiple of 3 moves the tool by an exact whole number.
+  tool.x += (touch.delta.x * 2) / 3;
+  tool.y += (touch.delta.y * 2) / 3;
 }
 
 /** Slides a node to (x, its y) in `SLIDE_TIME` from where it stands, then calls `done`. */
