@@ -1,4 +1,4 @@
-import { Label, type Node, type PropDecl, registerComponent, Sprite, type SpriteFrame } from '../../engine/index.ts';
+import { type EditorProps, Label, type Node, registerComponent, Sprite, type SpriteFrame } from '../../engine/index.ts';
 import { LevelUIBase } from '../../shell/common/LevelUIBase.ts';
 
 /**
@@ -9,7 +9,7 @@ import { LevelUIBase } from '../../shell/common/LevelUIBase.ts';
  * `di_sprite` and `side_sprite` (the case's base and rim colours, set once each by the rubbing steps).
  */
 export class Level_201_11 extends LevelUIBase {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_11> = {
     task: { kind: 'node' },
     title_lable: { kind: 'node' },
     title: { kind: 'json', default: [] },

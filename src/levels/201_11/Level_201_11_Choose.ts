@@ -1,9 +1,9 @@
 import {
   Component,
+  type EditorProps,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   registerComponent,
 } from '../../engine/index.ts';
 import { slideTo } from '../../kits/diy/diyTool.ts';
@@ -17,7 +17,7 @@ import type { Level_201_11_Item } from './Level_201_11_Item.ts';
  * but the level still moves on by one step.
  */
 export class Level_201_11_Choose extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_11_Choose> = {
     scripte_node: { kind: 'node' },
     choosenode: { kind: 'node' },
     itemparent: { kind: 'node' },

@@ -1,7 +1,7 @@
 import {
   Component,
+  type EditorProps,
   type Node,
-  type PropDecl,
   registerComponent,
   Sprite,
   type SpriteFrame,
@@ -14,7 +14,7 @@ import { Level_201_11_Choose } from './Level_201_11_Choose.ts';
  * the picker.
  */
 export class Level_201_11_Item extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_11_Item> = {
     icon_sprite: { kind: 'spriteFrames', default: [] },
     mask_sprite: { kind: 'spriteFrames', default: [] },
     icon: { kind: 'node' },

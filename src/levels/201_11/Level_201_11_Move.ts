@@ -1,8 +1,8 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   type Node,
-  type PropDecl,
   registerComponent,
   Sprite,
   tween,
@@ -19,7 +19,7 @@ import { Level_201_11 } from './Level_201_11.ts';
  * showing the step takes the last pick: its large picture as `icon`, its icon onto the tool.
  */
 export class Level_201_11_Move extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_11_Move> = {
     scripte_node: { kind: 'node' },
     tool: { kind: 'node' },
     icon: { kind: 'node' },

@@ -1,11 +1,11 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   Mask,
   type Node,
   type Point,
   PolygonCollider,
-  type PropDecl,
   registerComponent,
   Sprite,
   Vec2,
@@ -26,7 +26,7 @@ import { Level_201_11 } from './Level_201_11.ts';
  * case's base colour, or its rim colour if that is set), its icon onto the tool.
  */
 export class Level_201_11_Task extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_11_Task> = {
     mask: { kind: 'node' },
     scripte_node: { kind: 'node' },
     tool: { kind: 'node' },

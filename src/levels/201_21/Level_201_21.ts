@@ -1,10 +1,10 @@
 import {
   Color,
   Component,
+  type EditorProps,
   Label,
   Mask,
   type Node,
-  type PropDecl,
   platform,
   registerComponent,
   type SpriteFrame,
@@ -27,7 +27,7 @@ export const FINALE_AT = { x: 100, y: -300, scale: 0.3 };
  * the level reports its win.
  */
 export class Level_201_21 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_21> = {
     mask: { kind: 'node' },
     task: { kind: 'node' },
     title_lable: { kind: 'node' },

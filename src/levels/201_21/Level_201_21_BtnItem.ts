@@ -1,7 +1,7 @@
 import {
   Component,
+  type EditorProps,
   type Node,
-  type PropDecl,
   registerComponent,
   Sprite,
   type SpriteFrame,
@@ -14,7 +14,7 @@ export interface TapStep {
 
 /** One pattern of the first step's list: a touch that ends on it (a tap, not a scroll) picks it. */
 export class Level_201_21_BtnItem extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_21_BtnItem> = {
     icon: { kind: 'node' },
     iconsprite: { kind: 'spriteFrames', default: [] },
   };

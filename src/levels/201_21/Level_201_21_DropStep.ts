@@ -1,8 +1,8 @@
 import {
   Component,
+  type EditorProps,
   type Node,
   PolygonCollider,
-  type PropDecl,
   pointInPolygon,
   type SpriteFrame,
   type Vec2Like,
@@ -18,7 +18,7 @@ import { Level_201_21_MoveItem } from './Level_201_21_MoveItem.ts';
  * (what that does is the step's own), anywhere else it stays in the list.
  */
 export class Level_201_21_DropStep extends Component implements DropStep {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_21_DropStep> = {
     tool: { kind: 'node' },
     content: { kind: 'node' },
     rect: { kind: 'node' },

@@ -1,9 +1,9 @@
 import {
   Component,
+  type EditorProps,
   instantiate,
   type Node,
   type Prefab,
-  type PropDecl,
   registerComponent,
   Sprite,
   type SpriteFrame,
@@ -19,7 +19,7 @@ import type { Level_201_21_BtnItem } from './Level_201_21_BtnItem.ts';
  * the badge (0.2 s, held 0.5 s), and the ring shows that pattern, undyed.
  */
 export class Level_201_21_Task1 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_21_Task1> = {
     tool: { kind: 'node' },
     action: { kind: 'node' },
     content: { kind: 'node' },

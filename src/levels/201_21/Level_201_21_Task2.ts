@@ -1,10 +1,13 @@
-import { Color, type Node, platform, registerComponent, Sprite } from '../../engine/index.ts';
+import { Color, type EditorProps, type Node, platform, registerComponent, Sprite } from '../../engine/index.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { Level_201_21_DropStep } from './Level_201_21_DropStep.ts';
 
 /** Step 2, the dye: a dye dropped on the badge splashes there; ring and edge take its colour over 0.5 s. */
 export class Level_201_21_Task2 extends Level_201_21_DropStep {
-  public static override editorProps = { ...Level_201_21_DropStep.editorProps, action: { kind: 'node' as const } };
+  public static override editorProps: EditorProps<Level_201_21_Task2> = {
+    ...Level_201_21_DropStep.editorProps,
+    action: { kind: 'node' as const },
+  };
   public action: Node | null = null;
 
   protected override dropped(index: number): void {

@@ -1,4 +1,4 @@
-import { type Node, registerComponent, Sprite, type Vec2Like } from '../../engine/index.ts';
+import { type EditorProps, type Node, registerComponent, Sprite, type Vec2Like } from '../../engine/index.ts';
 import { slideTo } from '../../kits/diy/diyTool.ts';
 import { AudioManager, audioName } from '../../shell/manager/AudioManager.ts';
 import { Level_201_21_DropStep } from './Level_201_21_DropStep.ts';
@@ -9,7 +9,10 @@ import { Level_201_21_DropStep } from './Level_201_21_DropStep.ts';
  * without decorations, once.
  */
 export class Level_201_21_Task4 extends Level_201_21_DropStep {
-  public static override editorProps = { ...Level_201_21_DropStep.editorProps, surebtn: { kind: 'node' as const } };
+  public static override editorProps: EditorProps<Level_201_21_Task4> = {
+    ...Level_201_21_DropStep.editorProps,
+    surebtn: { kind: 'node' as const },
+  };
   public surebtn: Node | null = null;
   public num = 0;
 

@@ -1,9 +1,9 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   type Node,
   PolygonCollider,
-  type PropDecl,
   platform,
   rectIntersectsPolygon,
   registerComponent,
@@ -23,7 +23,7 @@ import { Level_201_21 } from './Level_201_21.ts';
  * looping sound, and the step ends; released elsewhere it goes back to x 0 at its laid-out height.
  */
 export class Level_201_21_Task6 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_21_Task6> = {
     tool: { kind: 'node' },
     rect: { kind: 'node' },
     action: { kind: 'node' },

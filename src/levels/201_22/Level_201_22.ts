@@ -1,4 +1,4 @@
-import { Component, type Node, type PropDecl, registerComponent, stopAllTweens, tween } from '../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent, stopAllTweens, tween } from '../../engine/index.ts';
 import { LevelCtrl_CommonResult } from '../../shell/common/LevelCtrl_CommonResult.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { visibleArea } from '../../shell/ui/visibleArea.ts';
@@ -16,7 +16,7 @@ export const CURTAIN = { close: 1, hold: 0.5, open: 1 };
  * reports its win 1 s later. The level plays its own music while it is open.
  */
 export class Level_201_22 extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_22> = {
     task: { kind: 'node' },
     adjournAction: { kind: 'node' },
     guide: { kind: 'node' },

@@ -1,8 +1,8 @@
 import {
   Component,
+  type EditorProps,
   type EventTouch,
   type Node,
-  type PropDecl,
   stopAllTweens,
   tween,
   Vec2,
@@ -20,7 +20,7 @@ import type { Level_201_22_Task } from './Level_201_22_Task.ts';
  * let go anywhere else it takes its resting look and goes back to where its slide ended.
  */
 export class Level_201_22_Move extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_22_Move> = {
     level: { kind: 'component', componentType: 'Level_201_22_Task' },
     tool: { kind: 'node' },
     rect: { kind: 'node' },

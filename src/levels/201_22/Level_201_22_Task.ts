@@ -1,4 +1,4 @@
-import { Component, type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { Component, type EditorProps, type Node, registerComponent } from '../../engine/index.ts';
 import type { Level_201_22 } from './Level_201_22.ts';
 
 /**
@@ -6,7 +6,7 @@ import type { Level_201_22 } from './Level_201_22.ts';
  * page is done and the book turns on. The guide goes the first time a move other than a first one shows.
  */
 export class Level_201_22_Task extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<Level_201_22_Task> = {
     level: { kind: 'component', componentType: 'Level_201_22' },
     task: { kind: 'node' },
   };

@@ -1,9 +1,9 @@
-import { type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { type EditorProps, type Node, registerComponent } from '../../engine/index.ts';
 import { Level_201_22_Move } from './Level_201_22_Move.ts';
 
 /** A move of the first page: the tool put in its place shows the `shownode` and takes away the `closenode`. */
 export class Level_201_22_Task1_Move extends Level_201_22_Move {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<Level_201_22_Task1_Move> = {
     ...Level_201_22_Move.editorProps,
     shownode: { kind: 'nodes', default: [] },
     closenode: { kind: 'nodes', default: [] },

@@ -1,4 +1,4 @@
-import { type Node, type PropDecl, registerComponent } from '../../engine/index.ts';
+import { type EditorProps, type Node, registerComponent } from '../../engine/index.ts';
 import { hideComplaint, showComplaint, walkIn } from './Level_201_22_Intro.ts';
 import { Level_201_22_Task1_Move } from './Level_201_22_Task1_Move.ts';
 
@@ -7,7 +7,7 @@ export const PATIENT2_AT = { x: 40, y: -225 };
 
 /** The second page's first move: the patient comes in with its complaint; the tool's effect lasts 3 s. */
 export class Level_201_22_Task2_Move1 extends Level_201_22_Task1_Move {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<Level_201_22_Task2_Move1> = {
     ...Level_201_22_Task1_Move.editorProps,
     people: { kind: 'node' },
     action: { kind: 'node' },

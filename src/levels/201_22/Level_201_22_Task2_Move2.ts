@@ -1,4 +1,4 @@
-import { type Node, type PropDecl, registerComponent, tween } from '../../engine/index.ts';
+import { type EditorProps, type Node, registerComponent, tween } from '../../engine/index.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { Level_201_22_Move } from './Level_201_22_Move.ts';
 
@@ -8,7 +8,7 @@ import { Level_201_22_Move } from './Level_201_22_Move.ts';
  * after the heart starts.
  */
 export class Level_201_22_Task2_Move2 extends Level_201_22_Move {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<Level_201_22_Task2_Move2> = {
     ...Level_201_22_Move.editorProps,
     action1: { kind: 'node' },
     action2: { kind: 'node' },

@@ -1,4 +1,4 @@
-import { type Node, type PropDecl, registerComponent, tween } from '../../engine/index.ts';
+import { type EditorProps, type Node, registerComponent, tween } from '../../engine/index.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { hideComplaint, showComplaint, walkIn } from './Level_201_22_Intro.ts';
 import { Level_201_22_Move } from './Level_201_22_Move.ts';
@@ -8,7 +8,7 @@ import { Level_201_22_Move } from './Level_201_22_Move.ts';
  * (1 s), shows its detail 0.5 s later, and 1 s after that drifts off (1 s), which ends the move.
  */
 export class Level_201_22_Task3_Move1 extends Level_201_22_Move {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<Level_201_22_Task3_Move1> = {
     ...Level_201_22_Move.editorProps,
     people: { kind: 'node' },
     action: { kind: 'node' },

@@ -1,4 +1,4 @@
-import { type Node, type PropDecl, registerComponent, Sprite, type SpriteFrame, tween } from '../../engine/index.ts';
+import { type EditorProps, type Node, registerComponent, Sprite, type SpriteFrame, tween } from '../../engine/index.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { Level_201_22_Move } from './Level_201_22_Move.ts';
 
@@ -11,7 +11,7 @@ export const PLAN_FLOOR = 50;
  * the cured look; the complaint shrinks away (1 s), and 1 s after that the move ends.
  */
 export class Level_201_22_Task3_Move2 extends Level_201_22_Move {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<Level_201_22_Task3_Move2> = {
     ...Level_201_22_Move.editorProps,
     action: { kind: 'node' },
     successnode: { kind: 'node' },

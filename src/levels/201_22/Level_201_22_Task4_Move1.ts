@@ -1,10 +1,10 @@
-import { type Node, type PropDecl, registerComponent, tween } from '../../engine/index.ts';
+import { type EditorProps, type Node, registerComponent, tween } from '../../engine/index.ts';
 import { hideComplaint, showComplaint, walkIn } from './Level_201_22_Intro.ts';
 import { Level_201_22_Move } from './Level_201_22_Move.ts';
 
 /** The last page's first move: the patient comes in with its complaint; the tool shows what is wrong (2 s). */
 export class Level_201_22_Task4_Move1 extends Level_201_22_Move {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<Level_201_22_Task4_Move1> = {
     ...Level_201_22_Move.editorProps,
     people: { kind: 'node' },
     action: { kind: 'node' },

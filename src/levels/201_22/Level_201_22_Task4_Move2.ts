@@ -1,9 +1,9 @@
-import { type Node, type PropDecl, registerComponent, tween } from '../../engine/index.ts';
+import { type EditorProps, type Node, registerComponent, tween } from '../../engine/index.ts';
 import { Level_201_22_Move } from './Level_201_22_Move.ts';
 
 /** A middle move of the last page: the tool's work shows and drops 50 in 0.5 s, which ends the move. */
 export class Level_201_22_Task4_Move2 extends Level_201_22_Move {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<Level_201_22_Task4_Move2> = {
     ...Level_201_22_Move.editorProps,
     successAction: { kind: 'node' },
   };

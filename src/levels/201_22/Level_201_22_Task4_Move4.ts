@@ -1,4 +1,4 @@
-import { type Node, type PropDecl, registerComponent, tween } from '../../engine/index.ts';
+import { type EditorProps, type Node, registerComponent, tween } from '../../engine/index.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { Level_201_22_Task4_Move2 } from './Level_201_22_Task4_Move2.ts';
 
@@ -7,7 +7,7 @@ import { Level_201_22_Task4_Move2 } from './Level_201_22_Task4_Move2.ts';
  * the cured look, the complaint waits 1 s and shrinks away (1 s), a chime, and 1 s later the move ends.
  */
 export class Level_201_22_Task4_Move4 extends Level_201_22_Task4_Move2 {
-  public static override editorProps: Record<string, PropDecl> = {
+  public static override editorProps: EditorProps<Level_201_22_Task4_Move4> = {
     ...Level_201_22_Task4_Move2.editorProps,
     end: { kind: 'node' },
     action: { kind: 'node' },
