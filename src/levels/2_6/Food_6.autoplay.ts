@@ -58,20 +58,40 @@ export function rubStroke(
   return path;
 }
 
-/** Steps 1 to 4: the carton, a seasoning, the flavour of index `flavour` rubbed in, the spatula. */
-export async function playToCutting(rig: FryRig, flavour = 0): Promise<void> {
-  await rig.wait(SETTLE);
+/** Step 1: the carton carried over the pan and rocked there until the yogurt covers it. */
+export async function playPour(rig: FryRig, moves = POUR_MOVES): Promise<void> {
   const carton = await rig.pos(`${T}/task_1/tool/core/touchNode`);
-  await rig.stroke(pourStroke(carton, await rig.pos(`${T}/task_1/rect`)));
-  await rig.wait(0.5 + SETTLE);
-  const seasoning = await rig.pos(`${T}/task_2/tool_1/core/touchNode`);
+  await rig.stroke(pourStroke(carton, await rig.pos(`${T}/task_1/rect`), moves));
+}
+
+/** Step 2: seasoning `k` (0 to 2) held over the pan. */
+export async function playSeasoning(rig: FryRig, k = 0): Promise<void> {
+  const seasoning = await rig.pos(`${T}/task_2/tool_${k + 1}/core/touchNode`);
   await rig.stroke([seasoning, ...towards(seasoning, await rig.pos(`${T}/task_2/rect`), 6)]);
-  await rig.wait(0.5 + SETTLE);
+}
+
+/** Step 3: the jar of flavour `flavour` (0 to 3) taken and its powder rubbed in, in the same touch. */
+export async function playFlavour(rig: FryRig, flavour = 0): Promise<void> {
   const jar = await rig.pos(`${T}/task_3/tool_${flavour + 1}/core/touchNode`);
   await rig.stroke(rubStroke(jar, { x: -90, y: -68 }, await rig.pos(`${T}/ef_3/mask`), 460, 360));
-  await rig.wait(0.5 + SETTLE);
+}
+
+/** Step 4: the spatula spreading the mixture over the pan. */
+export async function playSpread(rig: FryRig): Promise<void> {
   const spatula = await rig.pos(`${T}/task_4/tool/core/touchNode`);
   await rig.stroke(rubStroke(spatula, { x: 0, y: 140 }, await rig.pos(`${T}/ef_4`), 520, 380));
+}
+
+/** Steps 1 to 4, each once its node has slid in. */
+export async function playToCutting(rig: FryRig, flavour = 0): Promise<void> {
+  await rig.wait(SETTLE);
+  await playPour(rig);
+  await rig.wait(0.5 + SETTLE);
+  await playSeasoning(rig);
+  await rig.wait(0.5 + SETTLE);
+  await playFlavour(rig, flavour);
+  await rig.wait(0.5 + SETTLE);
+  await playSpread(rig);
 }
 
 /** Step 6: each strip's roll pushed up four times by the scraper's blade, in one stroke. */
@@ -110,7 +130,7 @@ export async function playTopping(rig: FryRig, k = 0): Promise<void> {
 /** The whole level, to the stars: every step played, the cutting watched. */
 export async function playFriedYogurt(rig: FryRig, flavour = 0): Promise<void> {
   await playToCutting(rig, flavour);
-  await rig.wait(0.5 + 7.8 + 0.5 + SETTLE);
+  await rig.wait(CUTTING_WAIT);
   await playRolling(rig);
   await rig.wait(0.5 + 0.5 + 0.1);
   await playCup(rig);
@@ -118,3 +138,6 @@ export async function playFriedYogurt(rig: FryRig, flavour = 0): Promise<void> {
   await playTopping(rig);
   await rig.wait(0.5);
 }
+
+/** Seconds from the spatula's last lift to the rolling step's scraper at rest. */
+export const CUTTING_WAIT = 0.5 + 7.8 + 0.5 + SETTLE;
