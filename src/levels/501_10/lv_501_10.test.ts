@@ -4,6 +4,7 @@ import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.t
 import { Label, type Node, SeededRandom, Sprite, type Vec2Like } from '../../engine/index.ts';
 import { playStroke, straightPath } from '../../kits/cleanTask/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
+import { TexturePlus_501 } from './cut/TexturePlus_501.ts';
 import {
   BOWLS_WAIT,
   bowlPath,
@@ -18,7 +19,6 @@ import {
   STIR_WAIT,
   stirPath,
 } from './lv_501_10.autoplay.ts';
-import { TexturePlus_501 } from './cut/TexturePlus_501.ts';
 import { leveldata, lv_501_10 } from './lv_501_10.ts';
 import { CARRY, CHOOSE, CUT, lv_501_10_task1 } from './lv_501_10_task1.ts';
 
