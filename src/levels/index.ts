@@ -5,6 +5,7 @@ export const bundleRegistry: BundleRegistry = {
   uiRes: () => import('../shell/bundles/uiRes/bundle.ts'),
   localRes: () => import('../shell/bundles/localRes/bundle.ts'),
   scenes: () => import('../shell/scenes/bundle.ts'),
+  '13_1': () => import('./13_1/bundle.ts'),
   '13_23': () => import('./13_23/bundle.ts'),
   '201_11': () => import('./201_11/bundle.ts'),
   '201_18': () => import('./201_18/bundle.ts'),

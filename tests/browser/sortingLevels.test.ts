@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { planOf } from '../../src/levels/13_1/Accept.autoplay.ts';
+import { ACCEPT_TYPES } from '../../src/levels/13_1/Accept.ts';
+import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { browserSuite } from './harness.ts';
+import { mouseStroke, openByCard, openEveryCard, waitShown } from './pagePlay.ts';
+
+/**
+ * The sorting levels in Chromium, each reached from its card as a player reaches it and won by the mouse on
+ * the game's canvas: every piece dragged from where it lies onto its slot. Screenshots at the start, half-way
+ * and at the result pop-up.
+ */
+const SIZE = { width: 390, height: 844 };
+const PAGE = '?test=1&host=none';
+type Pt = { x: number; y: number };
+type Shot = (name: string) => Promise<void>;
+
+/** World positions of nodes under the level, by child path. */
+function worldOf(page: Page, preName: string, paths: string[]): Promise<Pt[]> {
+  return page.evaluate(
+    ([root, ps]) => {
+      const level = (window as any).driver.find(root);
+      return ps.map((p: string) => {
+        const w = level.find(p).worldPosition;
+        return { x: w.x, y: w.y };
+      });
+    },
+    [`Canvas/game/levelContent/${preName}`, paths] as const,
+  );
+}
+
+const drag = (page: Page, from: Pt, to: Pt) =>
+  mouseStroke(
+    page,
+    SIZE,
+    Array.from({ length: 7 }, (_, i) => ({
+      x: from.x + ((to.x - from.x) * i) / 6,
+      y: from.y + ((to.y - from.y) * i) / 6,
+    })),
+  );
+
+/** The tidying levels: piece i onto slot plan[i]. */
+function playTidy(id: number) {
+  return async (page: Page, preName: string, shot: Shot): Promise<void> => {
+    const plan = planOf(id);
+    const n = ACCEPT_TYPES[id]!.length;
+    const from = await worldOf(
+      page,
+      preName,
+      Array.from({ length: n }, (_, i) => `acceptnode/stuff${i}`),
+    );
+    const to = await worldOf(
+      page,
+      preName,
+      Array.from({ length: n }, (_, j) => `acceptpos/pos${j}`),
+    );
+    for (let i = 0; i < n; i++) {
+      await drag(page, from[i]!, to[plan[i]!]!);
+      if (i === Math.floor(n / 2)) {
+        await page.waitForTimeout(300);
+        await shot('mid');
+      }
+    }
+  };
+}
+
+const LEVELS = [
+  { preName: '13_lv_1', title: '鞋柜收纳', mode: LevelModeName.indexOf('关系图'), play: playTidy(0) },
+  { preName: '13_lv_2', title: '火锅收纳', mode: LevelModeName.indexOf('关系图'), play: playTidy(1) },
+];
+
+browserSuite('sorting levels', (it) => {
+  for (const level of LEVELS) {
+    it(
+      `${level.title}: won from its card by the mouse`,
+      async (ctx) => {
+        const { page, errors } = await ctx.newPage(SIZE);
+        await openEveryCard(
+          page,
+          LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
+        );
+        const shot = (name: string) => ctx.screenshot(page, `sorting-${level.preName}-${name}`).then(() => {});
+        await page.goto(ctx.served.url + PAGE);
+        await openByCard(page, SIZE, level, () => shot('card'));
+        await page.waitForTimeout(1500); // the waiting overlay fades
+        await shot('start');
+        await level.play(page, level.preName, shot);
+        await page.waitForTimeout(200);
+        await shot('done');
+        await waitShown(page, 'Canvas/game/resultLayer', 8);
+        await page.waitForTimeout(800);
+        await shot('result');
+        const shown = await page.evaluate(
+          () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
+        );
+        assert.equal(shown, 1, 'one result pop-up');
+        assert.deepEqual(
+          errors.filter((e) => !e.startsWith('Failed to load resource')),
+          [],
+        );
+      },
+      { timeoutSeconds: 150 },
+    );
+  }
+});
