@@ -15,6 +15,7 @@ export const bundleRegistry: BundleRegistry = {
   '501_10': () => import('./501_10/bundle.ts'),
   '2_2': () => import('./2_2/bundle.ts'),
   '2_6': () => import('./2_6/bundle.ts'),
+  '2_1': () => import('./2_1/bundle.ts'),
   jy_7_1: () => import('./jy_7_1/bundle.ts'),
   jy_13_1: () => import('./jy_13_1/bundle.ts'),
   jy_15_1: () => import('./jy_15_1/bundle.ts'),

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { Node, PolygonCollider, type Vec2Like } from '../../src/engine/index.ts';
+import { coverPath, flipPath, STEPS as OCTOPUS_STEPS } from '../../src/levels/2_1/Food_1.autoplay.ts';
+import { FLIP_STEP } from '../../src/levels/2_1/Food_1.ts';
 import { packSwipes, stepPath } from '../../src/levels/2_2/Food_2.autoplay.ts';
 import { PACK_STEP } from '../../src/levels/2_2/Food_2.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
@@ -96,7 +98,7 @@ async function slidIn(page: Page, level: Level, steps: string, k: number): Promi
       inLevel<boolean>(
         page,
         level.preName,
-        `(level) => { const h = level.find('${steps}/task${k + 1}/tool'); return h.activeInHierarchy && h.x === 0; }`,
+        `(level) => { const h = level.find('${steps === '.' ? '' : `${steps}/`}task${k + 1}/tool'); return h.activeInHierarchy && h.x === 0; }`,
       ),
     8,
     `step ${k + 1}'s tool did not slide in`,
@@ -127,7 +129,32 @@ async function playPancakeRoll(page: Page, level: Level, shot: Shot): Promise<vo
   await mouseStroke(page, SIZE, [tap]);
 }
 
+async function playOctopusBalls(page: Page, level: Level, shot: Shot): Promise<void> {
+  for (let k = 0; k < OCTOPUS_STEPS; k++) {
+    await slidIn(page, level, '.', k);
+    if (k !== FLIP_STEP) {
+      await touchStroke(page, SIZE, coverPath(await mirror(page, level.preName), k), 1);
+    } else {
+      for (let i = 0; i < 9; i++) {
+        await touchStroke(page, SIZE, flipPath(await mirror(page, level.preName), i), 1);
+        if (i === 4) {
+          await page.waitForTimeout(400);
+          await shot('mid');
+        }
+        await until(
+          page,
+          () => inLevel<boolean>(page, level.preName, `(level) => level.find('task6/tool/tool').active`),
+          3,
+          `ball ${i + 1} did not turn`,
+        );
+      }
+    }
+    await until(page, async () => (await plan(page, level)) > k, 8, `step ${k + 1} did not end`);
+  }
+}
+
 const LEVELS: Level[] = [
+  { preName: '2_lv_1', title: '章鱼小丸子', mode: DIY, controller: 'Food_1', play: playOctopusBalls },
   { preName: '2_lv_2', title: '煎饼果子', mode: DIY, controller: 'Food_2', play: playPancakeRoll },
 ];
 

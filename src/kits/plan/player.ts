@@ -74,7 +74,8 @@ export async function randomGestures(
   places: () => Vec2Like[],
   stop: () => boolean = () => false,
 ): Promise<void> {
-  const anywhere = (): Vec2Like => ({ x: rnd.next() * 720, y: 60 + rnd.next() * 1100 });
+  // Anywhere in the level, below the level screen's top line and its buttons.
+  const anywhere = (): Vec2Like => ({ x: rnd.next() * 720, y: 60 + rnd.next() * 940 });
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd.next() * list.length)]!;
   for (let g = 0; g < count && !stop(); g++) {
     const nodes = live().filter((n) => n.activeInHierarchy);

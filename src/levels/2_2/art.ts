@@ -3,22 +3,9 @@
 // brush, five bowls of toppings), the toppings as they lie on the crepe, the three looks of the roll being
 // packed, the paper bag, the spot marks, arrows, the finger and the tick.
 
-import { CREAM, LEAF, OCEAN, OUTLINE, SHADE, SUNFLOWER, WHITE } from '../../art/palette.ts';
-import {
-  arrow,
-  circle,
-  ellipse,
-  flat,
-  group,
-  hand,
-  line,
-  path,
-  rect,
-  solid,
-  svgDoc,
-  text,
-  tick,
-} from '../../art/svg.ts';
+import { CREAM, OCEAN, OUTLINE, SHADE, SUNFLOWER, WHITE } from '../../art/palette.ts';
+import { arrow, circle, ellipse, flat, group, line, path, rect, solid, svgDoc, text } from '../../art/svg.ts';
+import { PLAN_SIZES, planPictures } from '../../kits/plan/prefab.ts';
 
 /** Where the griddle's centre stands in the level root's space (y up). */
 export const GRIDDLE = Object.freeze({ x: 0, y: 40, r: 290 });
@@ -39,7 +26,6 @@ const CHICKEN = '#D98B3A';
 /** Frame sizes, as shown on the 720 × 1280 area. */
 export const SIZES = {
   bg: { width: 720, height: 1280 },
-  plate: { width: 520, height: 80 },
   puddle: { width: 240, height: 220 },
   crepe: { width: 470, height: 470 },
   egg_raw: { width: 240, height: 200 },
@@ -53,7 +39,6 @@ export const SIZES = {
   brush: { width: 100, height: 260 },
   brush_tip: { width: 44, height: 30 },
   bowl: { width: 170, height: 130 },
-  spot: { width: 110, height: 110 },
   scallion: { width: 110, height: 110 },
   coriander: { width: 110, height: 110 },
   cracker: { width: 220, height: 120 },
@@ -63,8 +48,7 @@ export const SIZES = {
   roll: { width: 300, height: 200 },
   bag: { width: 330, height: 240 },
   arrow: { width: 120, height: 160 },
-  finger: { width: 110, height: 130 },
-  tick: { width: 220, height: 220 },
+  ...PLAN_SIZES,
 } as const;
 export type PictureName = keyof typeof SIZES;
 
@@ -115,16 +99,6 @@ function bg(): string {
     opacity: 0.6,
   });
   return svgDoc(w, 1280, body);
-}
-
-function plateSvg(): string {
-  const { width: w, height: h } = SIZES.plate;
-  return svgDoc(
-    w,
-    h,
-    rect(4, 4, w - 8, h - 8, { r: 34, ...solid(WHITE, 4) }) +
-      rect(14, 12, w - 28, 10, { r: 5, ...flat(SHADE.sunLight, 0.7) }),
-  );
 }
 
 function puddle(): string {
@@ -369,15 +343,6 @@ function toppingBowl(name: Topping): string {
   );
 }
 
-function spot(): string {
-  const { width: w } = SIZES.spot;
-  return svgDoc(
-    w,
-    w,
-    circle(w / 2, w / 2, w / 2 - 6, { fill: WHITE, fillOpacity: 0.25, stroke: WHITE, strokeWidth: 5, dash: '10 8' }),
-  );
-}
-
 function folded(): string {
   const { width: w, height: h } = SIZES.folded;
   return svgDoc(
@@ -421,22 +386,12 @@ function arrowSvg(angle: number): string {
   return svgDoc(w, h, arrow(w / 2, h / 2, 130, angle, SUNFLOWER));
 }
 
-function fingerSvg(): string {
-  const { width: w, height: h } = SIZES.finger;
-  return svgDoc(w, h, hand(40, 8, 115));
-}
-
-function tickSvg(): string {
-  const { width: w } = SIZES.tick;
-  return svgDoc(w, w, circle(w / 2, w / 2, w / 2 - 8, solid(WHITE, 6)) + tick(w / 2, w / 2, w * 0.55, LEAF));
-}
-
 /** Every picture of the bundle by frame name (without "texture/"), with its size. */
 export function pictures(): Record<string, { width: number; height: number; svg: () => string }> {
   // Drawn pictures by name; each takes its size from `frameSize`.
   const out: Record<string, { width: number; height: number; svg: () => string }> = {
+    ...planPictures(),
     bg: { ...SIZES.bg, svg: bg },
-    plate: { ...SIZES.plate, svg: plateSvg },
     puddle: { ...SIZES.puddle, svg: puddle },
     crepe: { ...SIZES.crepe, svg: crepe },
     egg_raw: { ...SIZES.egg_raw, svg: eggRaw },
@@ -449,14 +404,11 @@ export function pictures(): Record<string, { width: number; height: number; svg:
     egg_cracked: { ...SIZES.egg_cracked, svg: eggCracked },
     brush: { ...SIZES.brush, svg: brush },
     brush_tip: { ...SIZES.brush_tip, svg: brushTip },
-    spot: { ...SIZES.spot, svg: spot },
     folded: { ...SIZES.folded, svg: folded },
     roll: { ...SIZES.roll, svg: roll },
     bag: { ...SIZES.bag, svg: bag },
     arrow_down: { ...SIZES.arrow, svg: () => arrowSvg(90) },
     arrow_up: { ...SIZES.arrow, svg: () => arrowSvg(-90) },
-    finger: { ...SIZES.finger, svg: fingerSvg },
-    tick: { ...SIZES.tick, svg: tickSvg },
   };
   for (const t of TOPPINGS) {
     out[t] = { ...SIZES[t], svg: () => topping(t) };

@@ -1,7 +1,8 @@
 import '../../shell/common/attachable.ts';
 import './Food_2.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
-import { frameSize, GRIDDLE, type PictureName, pictures, type Topping } from './art.ts';
+import { holderNode, picture, sprite, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import { frameSize, GRIDDLE, pictures, type Topping } from './art.ts';
 import { toppingRecipe } from './sounds.ts';
 
 export const TITLES = [
@@ -19,27 +20,10 @@ export const TITLES = [
 ];
 
 const C = { x: GRIDDLE.x, y: GRIDDLE.y };
-/** Where each step's tool rests in its holder, and where the holder waits before it slides in. */
+/** Where each step's tool rests in its holder. */
 export const TOOL_REST = Object.freeze({ x: 0, y: -440 });
-const HOLDER_FROM = { x: -800, y: 0 };
-/** The step title's plate. */
-const TITLE_Y = 420;
-
-const sprite = (frame: string) => ({ type: 'Sprite', props: { spriteFrame: `texture/${frame}`, sizeMode: 'custom' } });
-const pic = (
-  name: string,
-  frame: PictureName | string,
-  x: number,
-  y: number,
-  extra: Partial<NodeData> = {},
-): NodeData => ({
-  name,
-  x,
-  y,
-  ...frameSize(frame),
-  components: [sprite(frame)],
-  ...extra,
-});
+const pic = (name: string, frame: string, x: number, y: number, extra: Partial<NodeData> = {}) =>
+  picture(frameSize, name, frame, x, y, extra);
 
 /** The cover steps: which topping, its tool, and where its portions lie on the crepe (offsets from its centre). */
 const COVERS: { topping: Topping; spots: [number, number][]; box: [number, number] }[] = [
@@ -108,53 +92,21 @@ function layers(k: number): NodeData[] {
   return out;
 }
 
-/** A holder with its tool at rest, the tool's tip first (the point that touches), and an idle hint. */
-function holder(tool: PictureName | string, tip: NodeData, hint: boolean): NodeData {
-  const size = frameSize(tool);
-  return {
-    name: 'tool',
-    ...HOLDER_FROM,
-    children: [
-      {
-        name: 'tool',
-        ...TOOL_REST,
-        ...size,
-        components: [sprite(tool)],
-        children: [tip],
-      },
-      ...(hint
-        ? [
-            pic('tool_icon', 'finger', TOOL_REST.x + 70, TOOL_REST.y - 40, {
-              components: [
-                sprite('finger'),
-                { type: 'Common_scaleForever', props: { scaleBig: 1.12, scaleLittle: 0.95 } },
-              ],
-            }),
-          ]
-        : []),
-    ],
-  };
-}
-
-const tipAt = (x: number, y: number, width = 40, height = 40): NodeData => ({ name: 'tip', x, y, width, height });
-
-const title = (): NodeData => ({
-  name: 'title',
-  y: TITLE_Y,
-  width: 480,
-  height: 56,
-  color: '#3B2F2F',
-  components: [{ type: 'Label', props: { string: '', fontSize: 34, lineHeight: 42 } }],
-});
+const holder = (tool: string, tip: NodeData, hint: boolean): NodeData =>
+  holderNode({ tool, size: frameSize(tool), rest: TOOL_REST, tip, hint });
 
 /** One target of a one-shot step: a box over the crepe, its done picture hidden by opacity or scale. */
-function oneShotMask(done: PictureName, hidden: 'opacity' | 'scale'): NodeData {
+function oneShotMask(done: string, hidden: 'opacity' | 'scale'): NodeData {
   const d = pic('done', done, 0, 0, hidden === 'opacity' ? { opacity: 0 } : { scaleX: 0, scaleY: 0 });
   return { name: 'mask', children: [{ name: 'target', ...C, width: 360, height: 360, children: [d] }] };
 }
 
 function step(k: number, body: NodeData[]): NodeData {
-  return { name: `task${k + 1}`, active: k === 0, children: [{ name: 'base', children: layers(k) }, ...body, title()] };
+  return {
+    name: `task${k + 1}`,
+    active: k === 0,
+    children: [{ name: 'base', children: layers(k) }, ...body, titleNode()],
+  };
 }
 
 /** The sauce area: a ring of points around the crepe's centre. */
@@ -248,7 +200,7 @@ const steps: NodeData[] = [
       { name: 'mask2', active: false, children: [pic('roll', 'roll', 80, 90), pic('bag', 'bag', 80, -420)] },
       // The whole screen takes the two swipes.
       { name: 'di', width: 720, height: 1280 },
-      title(),
+      titleNode(),
     ],
   },
 ];
@@ -287,7 +239,7 @@ const level: NodeData = {
         },
       ],
     },
-    pic('dd', 'tick', C.x, C.y, { opacity: 0, scaleX: 0, scaleY: 0 }),
+    tickNode(C.x, C.y),
   ],
 };
 
