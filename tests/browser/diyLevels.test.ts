@@ -352,4 +352,154 @@ browserSuite('the DIY levels played from their cards', (it) => {
     },
     { timeoutSeconds: 280 },
   );
+
+  it(
+    'badge and hospital quiet book: each won by the mouse from its card, shot at the start, mid-way and at the result',
+    async (ctx) => {
+      const { page, errors } = await ctx.newPage(SIZE);
+      const rows = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
+      await page.addInitScript((text) => window.localStorage.setItem('levelDate', text), JSON.stringify(rows));
+      const home = async (mode: number) => {
+        await page.goto(`${ctx.served.url}?test=1&host=none`);
+        await waitShown(page, 'Canvas/PreStartUI', 40);
+        await tapNode(page, SIZE, 'Canvas/PreStartUI/btn_start');
+        await waitShown(page, 'Canvas/main', 15);
+        await page.waitForTimeout(400);
+        await tapNode(page, SIZE, `Canvas/main/mode_${mode}`);
+      };
+      const dragTo = (from: P, to: P) =>
+        mouseStroke(page, [
+          from,
+          ...[1, 2, 3, 4, 5].map((i) => ({
+            x: from.x + ((to.x - from.x) * i) / 5,
+            y: from.y + ((to.y - from.y) * i) / 5,
+          })),
+        ]);
+
+      // The badge.
+      await home(HOT);
+      await openCard(page, '制作吧唧', (n) => ctx.screenshot(page, n));
+      const BADGE = levelPath('201_lv_21');
+      await waitShown(page, BADGE, 20);
+      const step = (k: number) => `${BADGE}/task/task${k}`;
+      const itemAt = (k: number, j: number): Promise<P> =>
+        page.evaluate(
+          (p) => {
+            const w = (window as any).driver.find(p[0]).children[p[1]].worldPosition;
+            return { x: w.x, y: w.y };
+          },
+          [`${step(k)}/panel/scroll/view/content`, j] as [string, number],
+        );
+      const onBadge = async (dx: number, dy: number) => {
+        const m = await worldOf(page, `${BADGE}/mask/di`);
+        return { x: m.x + dx, y: m.y + dy };
+      };
+      await atRest(page, `${step(1)}/panel`);
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, 'diy-badge-start');
+      await mouseStroke(page, [await itemAt(1, 1)]);
+      for (const [k, j, dx, dy] of [
+        [2, 0, 20, -10],
+        [3, 2, 0, 20],
+        [4, 0, -110, 100],
+        [4, 3, 110, 100],
+      ] as const) {
+        await waitShown(page, step(k), 10);
+        await atRest(page, `${step(k)}/panel`);
+        await page.waitForTimeout(700);
+        await dragTo(await itemAt(k, j), await onBadge(dx, dy));
+        await page.waitForTimeout(300);
+      }
+      await ctx.screenshot(page, 'diy-badge-decorated');
+      await tapNode(page, SIZE, `${step(4)}/surebtn`);
+      await waitShown(page, step(5), 10);
+      await atRest(page, `${step(5)}/panel`);
+      await page.waitForTimeout(300);
+      await dragTo(await itemAt(5, 1), await onBadge(0, 0));
+      for (const k of [6, 7]) {
+        await waitShown(page, step(k), 10);
+        await atRest(page, `${step(k)}/tool`);
+        await page.waitForTimeout(300);
+        const grip: P = await page.evaluate(
+          (p) => {
+            const t = (window as any).driver.find(p);
+            const w = t.toWorld({ x: t.width / 2, y: t.height / 2 });
+            return { x: w.x, y: w.y };
+          },
+          `${step(k)}/tool`,
+        );
+        await dragTo(grip, await onBadge(-60, -60));
+        await page.waitForTimeout(1200);
+        await ctx.screenshot(page, k === 6 ? 'diy-badge-ironing' : 'diy-badge-cutting');
+      }
+      await page.waitForTimeout(2600);
+      await ctx.screenshot(page, 'diy-badge-finale');
+      await waitShown(page, `${G}/resultLayer`, 15);
+      await page.waitForTimeout(900);
+      await ctx.screenshot(page, 'diy-badge-result');
+
+      // The hospital quiet book, in "收纳".
+      await home(0);
+      await openCard(page, '医院安静书', (n) => ctx.screenshot(page, n));
+      const BOOK = levelPath('201_lv_22');
+      await waitShown(page, BOOK, 20);
+      await page.waitForTimeout(800);
+      await ctx.screenshot(page, 'diy-hospital-start');
+      const moves = [3, 2, 2, 4];
+      for (const [p, count] of moves.entries()) {
+        for (let m = 0; m < count; m++) {
+          const mv = `${BOOK}/task/task${p + 1}/moves/m${m + 1}`;
+          await page.waitForFunction(
+            (path) => {
+              const n = (window as any).driver.find(path);
+              const t = n?.getChildByName('tool');
+              return !!n?.activeInHierarchy && t?.active && t.x === 0;
+            },
+            mv,
+            { timeout: 20_000 },
+          );
+          await page.waitForTimeout(150);
+          const plan: P[] = await page.evaluate((path) => {
+            const n = (window as any).driver.find(path);
+            const tool = n.getChildByName('tool');
+            const target = n.getChildByName('rect');
+            const from = tool.worldPosition;
+            return [1, 2, 3, 4, 5, 6].reduce(
+              (out: P[], i) => {
+                out.push({
+                  x: from.x + (((target.x - tool.x) * i) / 6) * 1.5,
+                  y: from.y + (((target.y - tool.y) * i) / 6) * 1.5,
+                });
+                return out;
+              },
+              [{ x: from.x, y: from.y }],
+            );
+          }, mv);
+          await mouseStroke(page, plan);
+          if (p === 1 && m === 1) {
+            await page.waitForTimeout(2300);
+            await ctx.screenshot(page, 'diy-hospital-kitten-cured');
+          }
+          if (p === 2 && m === 1) {
+            await page.waitForTimeout(1600);
+            await ctx.screenshot(page, 'diy-hospital-bunny-fever');
+          }
+        }
+        if (p === 0) {
+          await page.waitForTimeout(1500);
+          await ctx.screenshot(page, 'diy-hospital-curtain');
+        }
+      }
+      await page.waitForTimeout(800);
+      await ctx.screenshot(page, 'diy-hospital-bear-cured');
+      await waitShown(page, `${G}/resultLayer`, 20);
+      await page.waitForTimeout(900);
+      await ctx.screenshot(page, 'diy-hospital-result');
+      assert.deepEqual(
+        errors.filter((e) => !e.startsWith('加载uiRes里的资源失败') && !e.startsWith('Failed to load resource')),
+        [],
+      );
+    },
+    { timeoutSeconds: 240 },
+  );
 });

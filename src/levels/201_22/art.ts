@@ -32,10 +32,10 @@ export function pageSvg(wall: string, floor: string): string {
     rect(0, 0, 720, 1280, flat(wall)) +
       rect(0, 900, 720, 380, flat(floor)) +
       rect(0, 895, 720, 10, flat(SHADE.wood)) +
-      rect(470, 260, 190, 170, { r: 14, fill: SKY, stroke: OUTLINE, strokeWidth: 5 }) +
-      path('M 565 260 L 565 430 M 470 345 L 660 345', { stroke: OUTLINE, strokeWidth: 4 }) +
-      rect(60, 250, 90, 90, { r: 12, fill: WHITE, stroke: OUTLINE, strokeWidth: 4 }) +
-      path('M 105 268 L 105 322 M 78 295 L 132 295', { stroke: CORAL, strokeWidth: 12 }),
+      rect(480, 330, 170, 150, { r: 14, fill: SKY, stroke: OUTLINE, strokeWidth: 5 }) +
+      path('M 565 330 L 565 480 M 480 405 L 650 405', { stroke: OUTLINE, strokeWidth: 4 }) +
+      rect(60, 330, 90, 90, { r: 12, fill: WHITE, stroke: OUTLINE, strokeWidth: 4 }) +
+      path('M 105 348 L 105 402 M 78 375 L 132 375', { stroke: CORAL, strokeWidth: 12 }),
   );
 }
 

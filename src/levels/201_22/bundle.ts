@@ -139,10 +139,10 @@ const SLOTS: [Tool, number][] = [
 const page1 = page(
   1,
   [
-    pic('cabinet', 'texture/cabinet', { x: 0, y: 150 }, CABINET),
+    pic('cabinet', 'texture/cabinet', { x: 0, y: 0 }, CABINET),
     ...SLOTS.flatMap(([kind, x], j) => [
-      pic(`o${j + 1}`, `texture/outline_${kind}`, { x, y: 140 }, TOOL),
-      pic(`p${j + 1}`, `texture/tool_${kind}`, { x, y: 140 }, TOOL, hidden),
+      pic(`o${j + 1}`, `texture/outline_${kind}`, { x, y: -10 }, TOOL),
+      pic(`p${j + 1}`, `texture/tool_${kind}`, { x, y: -10 }, TOOL, hidden),
     ]),
   ],
   SLOTS.map(([kind, x], j) =>
@@ -151,7 +151,7 @@ const page1 = page(
       `m${j + 1}`,
       'Level_201_22_Task1_Move',
       kind,
-      { x, y: 140, width: 160, height: 160 },
+      { x, y: -10, width: 160, height: 160 },
       {
         shownode: [`task/task1/p${j + 1}`],
         closenode: [`task/task1/o${j + 1}`],
@@ -273,7 +273,7 @@ const page3 = page(
     {
       name: 'readingSpot',
       x: 220,
-      y: 330,
+      y: 250,
       children: [
         pic('reading', 'texture/reading', { x: 0, y: -50 }, CARD, {
           ...hidden,
@@ -284,7 +284,7 @@ const page3 = page(
     {
       name: 'meterSpot',
       x: -240,
-      y: 250,
+      y: 170,
       children: [
         {
           name: 'meter',
@@ -358,7 +358,7 @@ const page4 = page(
     {
       name: 'lookSpot',
       x: 220,
-      y: 320,
+      y: 240,
       children: [
         {
           name: 'look',
