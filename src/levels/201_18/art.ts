@@ -23,15 +23,15 @@ import {
 export type Pt = { x: number; y: number };
 
 /** One paintable part of a figure: its name and its outline in the level's frame. */
-export interface Part {
+export interface FigurePart {
   name: string;
   outline: Pt[];
 }
 
 /** A figure: its front and back parts (in drawing order; the first hit wins) and the face drawn over the front. */
 export interface Figure {
-  front: Part[];
-  back: Part[];
+  front: FigurePart[];
+  back: FigurePart[];
   /** Markings drawn over the painted front (eyes, nose, mouth), in the level's frame. */
   face: (toSvg: (p: Pt) => [number, number]) => string;
   /** Markings over the back (seams, a tail tuft). */
