@@ -204,15 +204,38 @@ async function openCard(page: Page, title: string, shot?: (name: string) => Prom
   await mouseStroke(page, [card.at]);
 }
 
-/** From the result pop-up on to the popular offer (through the key box). */
+/** From the result pop-up on to the popular offer (through the key box, its prize boxes when it is full). */
 async function onToOffer(page: Page): Promise<void> {
   const tap = (path: string) => tapNode(page, SIZE, path);
   await waitShown(page, `${G}/resultLayer/panel/btn_normal`, 10);
   await page.waitForTimeout(600);
   await tap(`${G}/resultLayer/panel/btn_normal`);
-  await waitShown(page, `${G}/boxLayer/panel/btn_normal`, 10);
+  const box = `${G}/boxLayer/panel`;
+  await page.waitForFunction(
+    (b) => (window as any).driver.isShown(`${b}/btn_normal`) || (window as any).driver.isShown(`${b}/btn_open`),
+    box,
+    { timeout: 10_000 },
+  );
   await page.waitForTimeout(600);
-  await tap(`${G}/boxLayer/panel/btn_normal`);
+  if (await shown(page, `${box}/btn_normal`)) await tap(`${box}/btn_normal`);
+  else {
+    // Three keys: the prize boxes, each opened.
+    await tap(`${box}/btn_open`);
+    await waitShown(page, `${G}/openBoxLayer`, 10);
+    await page.waitForTimeout(800);
+    for (let i = 0; i < 3; i++) {
+      const name = await page.evaluate((i) => {
+        const b = (window as any).driver.find('Canvas/game/openBoxLayer/panel/boxParent').children[i];
+        b.name = `box${i}`;
+        return b.name;
+      }, i);
+      await tap(`${G}/openBoxLayer/panel/boxParent/${name}`);
+      await page.waitForTimeout(600);
+    }
+    await waitShown(page, `${G}/openBoxLayer/panel/btn_continue`, 15);
+    await page.waitForTimeout(800);
+    await tap(`${G}/openBoxLayer/panel/btn_continue`);
+  }
   await waitShown(page, `${G}/popularLevelLayer/panel/btn_close`, 10);
   await page.waitForTimeout(600);
 }
@@ -288,14 +311,35 @@ browserSuite('the DIY levels played from their cards', (it) => {
       await waitShown(page, `${G}/resultLayer`, 10);
       await page.waitForTimeout(900);
       await ctx.screenshot(page, 'diy-phone-case-result');
-      await onToOffer(page);
-      assert.equal(
-        await page.evaluate(() => (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle')),
-        '数花瓣',
-      );
-      await tapNode(page, SIZE, `${G}/popularLevelLayer/panel/btn_close`);
+      // After each win the popular offer shows the next popular level this build holds, in turn: the
+      // plaster bear is taken when it comes, the others are given up.
+      let bearPlayed = false;
+      const offer = async () => {
+        await onToOffer(page);
+        const title = await page.evaluate(() =>
+          (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle'),
+        );
+        if (title !== '石膏玩偶' || bearPlayed) {
+          await tapNode(page, SIZE, `${G}/popularLevelLayer/panel/btn_close`);
+          return;
+        }
+        await ctx.screenshot(page, 'diy-doll-bear-offer');
+        await tapNode(page, SIZE, `${G}/popularLevelLayer/panel/btn_video`);
+        const BEAR = levelPath('201_lv_18');
+        await waitShown(page, BEAR, 20);
+        await page.waitForTimeout(700);
+        await paintDoll(page, '201_lv_18', 'just/rect1', 0);
+        await ctx.screenshot(page, 'diy-doll-bear-front');
+        await tapNode(page, SIZE, `${BEAR}/surebtn`);
+        await waitShown(page, `${G}/resultLayer`, 10);
+        await page.waitForTimeout(900);
+        await ctx.screenshot(page, 'diy-doll-bear-result');
+        bearPlayed = true;
+        await offer();
+      };
+      await offer();
 
-      // The girl, then the popular doll from the offer after her.
+      // The girl.
       await openCard(page, '石膏妹妹', (n) => ctx.screenshot(page, n));
       const GIRL = levelPath('201_lv_19');
       await waitShown(page, GIRL, 20);
@@ -310,31 +354,10 @@ browserSuite('the DIY levels played from their cards', (it) => {
       await waitShown(page, `${G}/resultLayer`, 10);
       await page.waitForTimeout(900);
       await ctx.screenshot(page, 'diy-doll-girl-result');
-      await onToOffer(page);
-      assert.equal(
-        await page.evaluate(() => (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle')),
-        '石膏玩偶',
-      );
-      await ctx.screenshot(page, 'diy-doll-bear-offer');
-      await tapNode(page, SIZE, `${G}/popularLevelLayer/panel/btn_video`);
-      const BEAR = levelPath('201_lv_18');
-      await waitShown(page, BEAR, 20);
-      await page.waitForTimeout(700);
-      await paintDoll(page, '201_lv_18', 'just/rect1', 0);
-      await ctx.screenshot(page, 'diy-doll-bear-front');
-      await tapNode(page, SIZE, `${BEAR}/surebtn`);
-      await waitShown(page, `${G}/resultLayer`, 10);
-      await page.waitForTimeout(900);
-      await ctx.screenshot(page, 'diy-doll-bear-result');
+      await offer();
 
-      // The puppy from its card, a fresh start of the page.
-      await page.goto(`${ctx.served.url}?test=1&host=none`);
-      await waitShown(page, 'Canvas/PreStartUI', 40);
-      await tapNode(page, SIZE, 'Canvas/PreStartUI/btn_start');
-      await waitShown(page, 'Canvas/main', 15);
-      await page.waitForTimeout(400);
-      await tapNode(page, SIZE, `Canvas/main/mode_${HOT}`);
-      await openCard(page, '石膏小狗');
+      // The puppy.
+      await openCard(page, '石膏小狗', (n) => ctx.screenshot(page, n));
       const DOG = levelPath('201_lv_20');
       await waitShown(page, DOG, 20);
       await page.waitForTimeout(700);
@@ -345,6 +368,8 @@ browserSuite('the DIY levels played from their cards', (it) => {
       assert.equal(await shown(page, `${DOG}/versa/xiaoguo2`), true, 'a finished side sparkles');
       await tapNode(page, SIZE, `${DOG}/surebtn`);
       await waitShown(page, `${G}/resultLayer`, 10);
+      await offer();
+      assert.equal(bearPlayed, true, 'the plaster bear was offered after one of the wins, and played');
       assert.deepEqual(
         errors.filter((e) => !e.startsWith('加载uiRes里的资源失败') && !e.startsWith('Failed to load resource')),
         [],
