@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { planOf } from '../../src/levels/13_1/Accept.autoplay.ts';
-import { ACCEPT_TYPES } from '../../src/levels/13_1/Accept.ts';
+import { PLAN as STATIONERY_PLAN } from '../../src/levels/13_30/Level_13_30.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
 import { mouseStroke, openByCard, openEveryCard, waitShown } from './pagePlay.ts';
@@ -40,20 +40,19 @@ const drag = (page: Page, from: Pt, to: Pt) =>
     })),
   );
 
-/** The tidying levels: piece i onto slot plan[i]. */
-function playTidy(id: number) {
+/** A level of pieces `piece`+i and slots `slot`+j (child paths): piece i onto slot plan[i]. */
+function playSlots(plan: readonly number[], piece: string, slot: string) {
   return async (page: Page, preName: string, shot: Shot): Promise<void> => {
-    const plan = planOf(id);
-    const n = ACCEPT_TYPES[id]!.length;
+    const n = plan.length;
     const from = await worldOf(
       page,
       preName,
-      Array.from({ length: n }, (_, i) => `acceptnode/stuff${i}`),
+      Array.from({ length: n }, (_, i) => `${piece}${i}`),
     );
     const to = await worldOf(
       page,
       preName,
-      Array.from({ length: n }, (_, j) => `acceptpos/pos${j}`),
+      Array.from({ length: n }, (_, j) => `${slot}${j}`),
     );
     for (let i = 0; i < n; i++) {
       await drag(page, from[i]!, to[plan[i]!]!);
@@ -65,9 +64,26 @@ function playTidy(id: number) {
   };
 }
 
+const RELATIONS = LevelModeName.indexOf('关系图');
 const LEVELS = [
-  { preName: '13_lv_1', title: '鞋柜收纳', mode: LevelModeName.indexOf('关系图'), play: playTidy(0) },
-  { preName: '13_lv_2', title: '火锅收纳', mode: LevelModeName.indexOf('关系图'), play: playTidy(1) },
+  {
+    preName: '13_lv_1',
+    title: '鞋柜收纳',
+    mode: RELATIONS,
+    play: playSlots(planOf(0), 'acceptnode/stuff', 'acceptpos/pos'),
+  },
+  {
+    preName: '13_lv_2',
+    title: '火锅收纳',
+    mode: RELATIONS,
+    play: playSlots(planOf(1), 'acceptnode/stuff', 'acceptpos/pos'),
+  },
+  {
+    preName: '13_lv_30',
+    title: '文件归类',
+    mode: RELATIONS,
+    play: playSlots(STATIONERY_PLAN, 'moveIcon/icon', 'rect/rect'),
+  },
 ];
 
 browserSuite('sorting levels', (it) => {

@@ -3,9 +3,25 @@
 // table whose plates show the faint outline and name of their dish, then the dish itself once served.
 // Every item is drawn in a box of its own size, centred, so the piece, its outline and the served plate agree.
 
+import {
+  balls,
+  corn,
+  cubes,
+  eggs,
+  enoki,
+  greens,
+  kelp,
+  lunch,
+  noodles,
+  rolls,
+  shiitake,
+  shrimp,
+  slices,
+  tripe,
+} from '../../art/hotpotFood.ts';
 import { plate } from '../../art/motifs.ts';
 import { CORAL, CREAM, LEAF, OCEAN, OUTLINE, SHADE, SKY, SUNFLOWER, WHITE } from '../../art/palette.ts';
-import { circle, ellipse, flat, group, outlinedStroke, path, rect, solid, svgDoc, text } from '../../art/svg.ts';
+import { circle, ellipse, flat, group, path, rect, solid, svgDoc, text } from '../../art/svg.ts';
 
 export type Box = { width: number; height: number };
 
@@ -155,161 +171,6 @@ export function roomSvg(floorFrom: number, wall = SKY): () => string {
 }
 
 // --- Hotpot dishes ------------------------------------------------------------------------------------------
-
-const rolls =
-  (meat: string, fat: string): Draw =>
-  (w, h) =>
-    [0, 1, 2]
-      .map((k) => {
-        const cx = w * (0.28 + k * 0.22);
-        const cy = h * (0.55 - (k % 2) * 0.12);
-        return (
-          circle(cx, cy, w * 0.17, solid(meat, 3)) +
-          path(`M ${cx - w * 0.1} ${cy} Q ${cx} ${cy - w * 0.1} ${cx + w * 0.08} ${cy + 2}`, {
-            stroke: fat,
-            strokeWidth: 5,
-          })
-        );
-      })
-      .join('');
-const balls =
-  (fill: string, spot?: string): Draw =>
-  (w, h) =>
-    [
-      [0.3, 0.62],
-      [0.6, 0.64],
-      [0.45, 0.36],
-      [0.74, 0.38],
-    ]
-      .map(
-        ([x, y]) =>
-          circle(w * x!, h * y!, w * 0.15, solid(fill, 3)) +
-          (spot ? circle(w * x! + 4, h * y! - 4, 4, flat(spot)) : ''),
-      )
-      .join('');
-const cubes =
-  (fill: string): Draw =>
-  (w, h) =>
-    [
-      [0.16, 0.5],
-      [0.5, 0.52],
-      [0.32, 0.2],
-    ]
-      .map(([x, y]) => rect(w * x!, h * y!, w * 0.32, h * 0.3, { r: 5, ...solid(fill, 3) }))
-      .join('');
-const slices =
-  (fill: string, holes: boolean): Draw =>
-  (w, h) =>
-    [0, 1, 2]
-      .map((k) => {
-        const cx = w * (0.3 + k * 0.2);
-        const cy = h * (0.5 + (k - 1) * 0.08);
-        const hole = holes
-          ? [0, 1, 2, 3, 4]
-              .map((a) =>
-                circle(
-                  cx + Math.cos(a * 1.26) * w * 0.1,
-                  cy + Math.sin(a * 1.26) * w * 0.1,
-                  4,
-                  flat(SHADE.woodDark, 0.7),
-                ),
-              )
-              .join('')
-          : '';
-        return ellipse(cx, cy, w * 0.22, h * 0.26, solid(fill, 3)) + hole;
-      })
-      .join('');
-const enoki: Draw = (w, h) =>
-  Array.from({ length: 7 }, (_, k) => {
-    const x = w * (0.25 + k * 0.08);
-    return (
-      path(`M ${x} ${h * 0.85} L ${x + (k - 3) * 3} ${h * 0.22}`, { stroke: CREAM, strokeWidth: 6 }) +
-      circle(x + (k - 3) * 3, h * 0.2, 6, solid(WHITE, 2))
-    );
-  }).join('') + rect(w * 0.24, h * 0.72, w * 0.52, h * 0.16, { r: 4, ...solid(SHADE.sunLight, 3) });
-const shiitake: Draw = (w, h) =>
-  [0.33, 0.67]
-    .map(
-      (x) =>
-        rect(w * x - 7, h * 0.5, 14, h * 0.32, { r: 4, ...solid(CREAM, 3) }) +
-        path(
-          `M ${w * x - w * 0.22} ${h * 0.55} Q ${w * x} ${h * 0.05} ${w * x + w * 0.22} ${h * 0.55} Z`,
-          solid(SHADE.chocolate, 3),
-        ),
-    )
-    .join('');
-const greens: Draw = (w, h) =>
-  [-0.16, 0, 0.16]
-    .map((dx) =>
-      path(
-        `M ${w * (0.5 + dx)} ${h * 0.9} Q ${w * (0.2 + dx)} ${h * 0.4} ${w * (0.5 + dx)} ${h * 0.1} Q ${w * (0.8 + dx)} ${h * 0.4} ${w * (0.5 + dx)} ${h * 0.9} Z`,
-        solid(LEAF, 3),
-      ),
-    )
-    .join('') + path(`M ${w * 0.5} ${h * 0.9} L ${w * 0.5} ${h * 0.3}`, { stroke: SHADE.leafLight, strokeWidth: 4 });
-const tripe: Draw = (w, h) =>
-  path(
-    `M ${w * 0.12} ${h * 0.5} Q ${w * 0.3} ${h * 0.15} ${w * 0.5} ${h * 0.4} Q ${w * 0.7} ${h * 0.15} ${w * 0.88} ${h * 0.5} Q ${w * 0.7} ${h * 0.85} ${w * 0.5} ${h * 0.6} Q ${w * 0.3} ${h * 0.85} ${w * 0.12} ${h * 0.5} Z`,
-    solid(SHADE.grey, 3),
-  ) + Array.from({ length: 5 }, (_, k) => circle(w * (0.2 + k * 0.15), h * 0.5, 3, flat(SHADE.greyDark))).join('');
-const lunch: Draw = (w, h) =>
-  [0, 1, 2]
-    .map((k) =>
-      rect(w * (0.16 + k * 0.14), h * (0.22 + k * 0.08), w * 0.42, h * 0.5, { r: 4, ...solid(SHADE.pink, 3) }),
-    )
-    .join('');
-const corn: Draw = (w, h) =>
-  [0.32, 0.66]
-    .map(
-      (x) =>
-        ellipse(w * x, h * 0.5, w * 0.16, h * 0.36, solid(SUNFLOWER, 3)) +
-        [0.3, 0.45, 0.6, 0.75]
-          .map((y) =>
-            path(`M ${w * x - w * 0.12} ${h * y} L ${w * x + w * 0.12} ${h * y}`, {
-              stroke: SHADE.soup,
-              strokeWidth: 2,
-            }),
-          )
-          .join(''),
-    )
-    .join('');
-const noodles: Draw = (w, h) =>
-  Array.from({ length: 5 }, (_, k) =>
-    outlinedStroke(
-      `M ${w * 0.15} ${h * (0.25 + k * 0.12)} Q ${w * 0.5} ${h * (0.1 + k * 0.12)} ${w * 0.85} ${h * (0.3 + k * 0.12)}`,
-      '#E9E2D4',
-      7,
-    ),
-  ).join('');
-const eggs: Draw = (w, h) =>
-  [
-    [0.3, 0.6],
-    [0.62, 0.62],
-    [0.46, 0.32],
-  ]
-    .map(
-      ([x, y]) =>
-        ellipse(w * x!, h * y!, w * 0.14, h * 0.2, solid(CREAM, 3)) +
-        circle(w * x! - 4, h * y! - 3, 3, flat(SHADE.chocolate)) +
-        circle(w * x! + 5, h * y! + 5, 4, flat(SHADE.chocolate)),
-    )
-    .join('');
-const kelp: Draw = (w, h) =>
-  [0.3, 0.55, 0.8]
-    .map((x) =>
-      path(
-        `M ${w * x} ${h * 0.9} Q ${w * (x - 0.2)} ${h * 0.5} ${w * x} ${h * 0.1} Q ${w * (x + 0.08)} ${h * 0.5} ${w * x} ${h * 0.9} Z`,
-        solid('#2F6B4F', 3),
-      ),
-    )
-    .join('');
-const shrimp: Draw = (w, h) =>
-  path(
-    `M ${w * 0.2} ${h * 0.7} Q ${w * 0.2} ${h * 0.2} ${w * 0.55} ${h * 0.2} Q ${w * 0.85} ${h * 0.22} ${w * 0.8} ${h * 0.5} Q ${w * 0.6} ${h * 0.45} ${w * 0.5} ${h * 0.6} Z`,
-    solid(CORAL, 3),
-  ) +
-  path(`M ${w * 0.2} ${h * 0.7} l -10 12 l 20 -2 Z`, solid(CORAL, 3)) +
-  circle(w * 0.72, h * 0.32, 3, flat(OUTLINE));
 
 /** The hotpot's seventeen dishes, in piece order (piece i goes to plate i). */
 export const DISHES: readonly { name: string; draw: Draw }[] = [
