@@ -14,7 +14,6 @@ import { type BundleSource, RegistryBundleSource } from './engine/index.ts';
 import { webHostForPage } from './host/WebHost.ts';
 import { bundleRegistry } from './levels/index.ts';
 import { bootGame } from './shell/scenes/bootGame.ts';
-import { setVisibleArea } from './shell/ui/visibleArea.ts';
 
 const testMode = new URLSearchParams(location.search).get('test') === '1';
 const container = document.getElementById('game') ?? document.body;
@@ -34,8 +33,6 @@ const { director } = bootGame({
   host: webHostForPage(location.search),
 });
 const runtime = await startDrawnRuntime({ canvas, container, director, textures, preserveDrawingBuffer: testMode });
-// Screens that depend on the window's shape (cards per page of the level list) read what the player sees.
-setVisibleArea(() => runtime.view.visibleSize);
 
 if (testMode) {
   const driver = new PageDriver({ director, view: runtime.view, canvas });

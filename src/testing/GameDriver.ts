@@ -21,7 +21,9 @@ import {
   type RandomSource,
   RegistryBundleSource,
   SeededRandom,
+  setVisibleRect,
   type Vec2Like,
+  visibleRectFor,
 } from '../engine/index.ts';
 import type { HostCall } from '../host/HostCallLog.ts';
 import { HostDouble } from '../host/HostDouble.ts';
@@ -56,6 +58,11 @@ export interface StartOptions {
   scene?: (() => Node) | Prefab | NodeData;
   /** Echo the game's log to the console (debugging a test). */
   echoLogs?: boolean;
+  /**
+   * The window the game runs in, any unit (CSS pixels of a phone, say: 390 × 844); its shape decides the
+   * visible rectangle. Default: a window of the design area's shape, which sees the design area.
+   */
+  window?: { width: number; height: number };
 }
 
 /** Touch phases of one finger, by hand; each runs one frame after queueing its event. */
@@ -88,6 +95,8 @@ export async function startGame(options: StartOptions = {}): Promise<GameDriver>
   const source = options.source ?? new RegistryBundleSource(registry);
   const host = options.host ?? new HostDouble();
   const scene = options.scene;
+  // The window's shape before the scene is built: its screens take the visible size as they load.
+  setVisibleRect(options.window ? visibleRectFor(options.window.width, options.window.height) : null);
   // Every game starts from a clean shell, whatever scene the test boots: no player record, bus listener or
   // current level left over from the game before.
   const { platform, director, assets } = bootGame({
@@ -157,6 +166,15 @@ export class GameDriver {
     this.host = parts.host;
     this.source = parts.source;
     this.registrySource = parts.source instanceof RegistryBundleSource ? parts.source : null;
+  }
+
+  /**
+   * Resizes the game's window (any unit; its shape decides the visible rectangle), as a phone turning or a
+   * desktop window resized would; the frame after it runs.
+   */
+  public async setWindowSize(width: number, height: number): Promise<void> {
+    setVisibleRect(visibleRectFor(width, height));
+    await this.step(1);
   }
 
   // ---- time ---------------------------------------------------------------------------------------------

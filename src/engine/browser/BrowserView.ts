@@ -18,6 +18,7 @@ export class BrowserView {
   private readonly listeners = new Set<(box: Letterbox) => void>();
   private readonly options: BrowserViewOptions;
   private readonly onResize = (): void => this.refresh();
+  private observer: ResizeObserver | null = null;
 
   public constructor(options: BrowserViewOptions) {
     this.options = options;
@@ -26,6 +27,11 @@ export class BrowserView {
     window.addEventListener('resize', this.onResize);
     window.addEventListener('orientationchange', this.onResize);
     window.visualViewport?.addEventListener('resize', this.onResize);
+    // The container can change size on its own (the host's banner taking its room at the bottom, say).
+    if (options.container && typeof ResizeObserver !== 'undefined') {
+      this.observer = new ResizeObserver(this.onResize);
+      this.observer.observe(options.container);
+    }
   }
 
   public get letterbox(): Letterbox {
@@ -64,6 +70,7 @@ export class BrowserView {
     window.removeEventListener('resize', this.onResize);
     window.removeEventListener('orientationchange', this.onResize);
     window.visualViewport?.removeEventListener('resize', this.onResize);
+    this.observer?.disconnect();
     this.listeners.clear();
   }
 

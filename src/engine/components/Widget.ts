@@ -1,6 +1,7 @@
 import { Component } from '../core/Component.ts';
 import type { Node } from '../core/Node.ts';
 import { type EditorProps, registerComponent } from '../core/registry.ts';
+import { onVisibleChange } from '../core/screen.ts';
 import { Rect } from '../math/Rect.ts';
 import { enumValue, finiteOr } from './enumProp.ts';
 
@@ -23,7 +24,9 @@ export const widgetAlignModes: readonly WidgetAlignMode[] = ['once', 'always'];
  *   running scene's root. Another target's rectangle is brought into the parent's space through world space.
  * - `updateAlignment()` applies at once, whether or not the component is enabled. Alignment also runs at every
  *   enable and again in the first `lateUpdate` after it (so a widget added by code and set up right after
- *   `addComponent` aligns within the frame), and in mode always in every `lateUpdate`.
+ *   `addComponent` aligns within the frame), in mode always in every `lateUpdate`, and, while enabled, at every
+ *   change of the visible rectangle (after the scene's root has taken the new size), so a node aligned to the
+ *   top of "Canvas" keeps to the visible top as the window changes.
  */
 export class Widget extends Component {
   public static editorProps: EditorProps<Widget> = {
@@ -56,6 +59,7 @@ export class Widget extends Component {
   private _alignMode: WidgetAlignMode = 'once';
   /** Set at enable: the first `lateUpdate` after it aligns again, for settings made just after the enable. */
   private alignAgain = false;
+  private stopListening: (() => void) | null = null;
   private readonly margins = { top: 0, bottom: 0, left: 0, right: 0, horizontalCenter: 0, verticalCenter: 0 };
 
   public get alignMode(): WidgetAlignMode {
@@ -117,6 +121,12 @@ export class Widget extends Component {
   protected onEnable(): void {
     this.updateAlignment();
     this.alignAgain = true;
+    this.stopListening ??= onVisibleChange(() => this.updateAlignment());
+  }
+
+  protected onDisable(): void {
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   protected lateUpdate(): void {

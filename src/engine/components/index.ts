@@ -3,6 +3,7 @@ export * from './BlockInput.ts';
 export * from './Button.ts';
 export * from './CrossFadeCover.ts';
 export * from './enumProp.ts';
+export * from './FitVisible.ts';
 export * from './fillGeometry.ts';
 export * from './Graphics.ts';
 export * from './GraphicsDrawing.ts';

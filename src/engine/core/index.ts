@@ -8,3 +8,4 @@ export * from './nodeReadouts.ts';
 export * from './registry.ts';
 export * from './Scheduler.ts';
 export { type CaughtError, reportError, safeCall } from './safeCall.ts';
+export * from './screen.ts';

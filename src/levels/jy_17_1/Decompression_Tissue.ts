@@ -8,6 +8,7 @@ import {
   registerComponent,
   type SpriteFrame,
   tween,
+  visibleSize,
 } from '../../engine/index.ts';
 import { takeTurn } from '../../kits/toys/busy.ts';
 import { setFrame } from '../../kits/toys/flipBook.ts';
@@ -16,7 +17,6 @@ import { opensStage, pullStage } from '../../kits/toys/pull.ts';
 import { listenVerticalSwipe } from '../../kits/toys/swipe.ts';
 import { resetToyCommon } from '../../kits/toys/toyCommon.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
-import { visibleArea } from '../../shell/ui/visibleArea.ts';
 import { DecomPression_Common_17 } from './DecomPression_Common_17.ts';
 import { Decompression_TissueDottedMove } from './Decompression_TissueDottedMove.ts';
 
@@ -168,7 +168,7 @@ export class Decompression_Tissue extends Component {
     const strip = this.tissue_infinite;
     if (!strip) return;
     tween(strip)
-      .to(0.4, { x: 20, y: -visibleArea().height })
+      .to(0.4, { x: 20, y: -visibleSize().height })
       .call(() => {
         void AudioManager.playEffect('jy_17_4', false);
         setFrame(this.tissue_tissue, this.tissue_sprite[0]);
@@ -226,7 +226,7 @@ export class Decompression_Tissue extends Component {
     line.setPosition(x, y);
     const mover = line.getComponent(Decompression_TissueDottedMove);
     if (mover) {
-      mover.offScreenY = -visibleArea().height / 2 - line.height;
+      mover.offScreenY = -visibleSize().height / 2 - line.height;
       mover.offScreen = (m) => {
         this.Prefab = this.Prefab.filter((n) => n !== m.node);
         m.node.destroy();

@@ -45,7 +45,11 @@ export default defineBundle({
           name: 'bg',
           width: 720,
           height: 1280,
-          components: [{ type: 'Sprite', props: { spriteFrame: 'texture/bg', sizeMode: 'custom' } }],
+          components: [
+            { type: 'Sprite', props: { spriteFrame: 'texture/bg', sizeMode: 'custom' } },
+            // Covers the whole screen on any window; the toy itself stays centred.
+            { type: 'FitVisible', props: { mode: 'cover' } },
+          ],
         },
         { name: 'content', width: 720, height: 1280 },
         {

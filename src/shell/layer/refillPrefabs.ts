@@ -2,7 +2,7 @@ import type { NodeData } from '../../engine/index.ts';
 import '../common/anim/UIAni_Breathe.ts';
 import './AddEnergyLayer.ts';
 import './AddGoldLayer.ts';
-import { node, picture, sizeOf, textNode } from '../ui/nodeKit.ts';
+import { FILL_VISIBLE, node, picture, sizeOf, textNode } from '../ui/nodeKit.ts';
 import { refillFrames } from '../ui/screenArt.ts';
 
 const f = (path: string) => sizeOf(refillFrames, path);
@@ -17,6 +17,7 @@ function refillLayer(name: string, component: string, reward: string, amount: st
     name,
     { width: 720, height: 1280 },
     [
+      FILL_VISIBLE,
       { type: 'BlockInput' },
       {
         type: component,
@@ -24,7 +25,7 @@ function refillLayer(name: string, component: string, reward: string, amount: st
       },
     ],
     [
-      picture('dim', `${P}/dim`, f(`${P}/dim`)),
+      picture('dim', `${P}/dim`, f(`${P}/dim`), {}, [FILL_VISIBLE]),
       picture(
         'panel',
         `${P}/panel`,

@@ -1,6 +1,7 @@
+import { CREAM } from '../../art/palette.ts';
 import type { NodeData } from '../../engine/index.ts';
 import { LevelConfig, LevelModeName } from '../config/LevelConfig.ts';
-import { fillBar, node, picture, sizeOf, textNode } from '../ui/nodeKit.ts';
+import { backdrop, FILL_VISIBLE, fillBar, node, picture, sizeOf, textNode } from '../ui/nodeKit.ts';
 import { categoryIconIds, sceneFrames } from '../ui/screenArt.ts';
 
 /** The pictures of both scenes, by path inside the scenes' bundle. */
@@ -21,8 +22,9 @@ const f = (path: string) => sizeOf(SCENE_FRAMES, path);
 export const loadingScene: NodeData = node(
   'Canvas',
   { x: 360, y: 640, width: 720, height: 1280 },
-  [{ type: 'Loading', props: { fillSprite: { node: 'bar/fill' }, lbl_tips: { node: 'lbl_tips' } } }],
+  [FILL_VISIBLE, { type: 'Loading', props: { fillSprite: { node: 'bar/fill' }, lbl_tips: { node: 'lbl_tips' } } }],
   [
+    backdrop(CREAM),
     picture('bg', 'loading/bg', f('loading/bg')),
     picture(
       'bar',

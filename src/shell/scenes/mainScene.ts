@@ -1,10 +1,11 @@
+import { MINT, SKY } from '../../art/palette.ts';
 import type { ComponentData, NodeData } from '../../engine/index.ts';
 import { LevelModeName } from '../config/LevelConfig.ts';
 import { baoXianNode } from '../layer/baoxian/baoXianNode.ts';
 import { corridorScreen } from '../layer/corridor/corridorScreen.ts';
 import { gameScreen } from '../layer/game/gameScreen.ts';
 import { levelScreen } from '../layer/level/levelPrefabs.ts';
-import { fillBar, node, picture, sizeOf, textNode } from '../ui/nodeKit.ts';
+import { backdrop, FILL_VISIBLE, fillBar, keepToTop, node, picture, sizeOf, textNode } from '../ui/nodeKit.ts';
 import { SCENE_FRAMES } from './loadingScene.ts';
 
 const f = (path: string) => sizeOf(SCENE_FRAMES, path);
@@ -22,6 +23,7 @@ const titleScreen = node(
   'PreStartUI',
   FULL,
   [
+    FILL_VISIBLE,
     {
       type: 'PreStartUI',
       props: {
@@ -33,6 +35,7 @@ const titleScreen = node(
     },
   ],
   [
+    backdrop(SKY),
     picture('bg', 'title/bg', f('title/bg')),
     picture('rays', 'title/rays', f('title/rays'), {}, [{ type: 'UIAni_Rotate', props: { speed: -18 } }]),
     picture('emblem', 'title/emblem', f('title/emblem'), {}, [
@@ -87,8 +90,9 @@ function categoryButton(id: number): NodeData {
 const menuScreen = node(
   'main',
   { ...FULL, active: false },
-  [block, { type: 'Main', props: { btn_fragment: 'main/btn_fragment', btn_back: 'main/btn_back' } }],
+  [FILL_VISIBLE, block, { type: 'Main', props: { btn_fragment: 'main/btn_fragment', btn_back: 'main/btn_back' } }],
   [
+    backdrop(MINT),
     picture('bg', 'menu/bg', f('menu/bg')),
     picture('btn_back', 'menu/btn_back', f('menu/btn_back'), { x: -282, y: 452, scaleX: 0.82, scaleY: 0.82 }),
     picture(
@@ -112,7 +116,7 @@ const energyBar = picture(
   'bar/pill',
   f('bar/pill'),
   { x: -180, y: 590 },
-  [{ type: 'EnergyBar' }],
+  [{ type: 'EnergyBar' }, keepToTop(590, f('bar/pill').height)],
   [
     picture('energy', 'bar/energy', f('bar/energy'), { x: -104 }),
     textNode('lbl_count', '100', { x: -8, y: 9 }, { fontSize: 30, width: 110, height: 36 }),
@@ -126,7 +130,7 @@ const goldBar = picture(
   'bar/pill',
   f('bar/pill'),
   { x: 180, y: 590 },
-  [{ type: 'GoldBar' }],
+  [{ type: 'GoldBar' }, keepToTop(590, f('bar/pill').height)],
   [
     picture('jinbi', 'bar/coin', f('bar/coin'), { x: -104 }),
     textNode('lbl_count', '0', { x: 12 }, { fontSize: 30, width: 150, height: 36 }),
@@ -138,6 +142,7 @@ const waitingOverlay = node(
   'WaitingUI',
   { ...FULL, active: false, zIndex: 500 },
   [
+    FILL_VISIBLE,
     block,
     {
       type: 'WaitingLayer',
@@ -145,7 +150,7 @@ const waitingOverlay = node(
     },
   ],
   [
-    picture('dim', 'waiting/dim', f('waiting/dim')),
+    picture('dim', 'waiting/dim', f('waiting/dim'), {}, [FILL_VISIBLE]),
     picture('panel', 'waiting/panel', f('waiting/panel')),
     textNode('lbl_tips', '资源加载中...', { y: 10 }, { fontSize: 34, width: 520, height: 44 }),
     picture(
@@ -192,7 +197,7 @@ const tapLayer = node('TapLayer', { zIndex: 1001 }, [{ type: 'TapLayer', props: 
 export const mainScene: NodeData = node(
   'Canvas',
   { x: 360, y: 640, width: 720, height: 1280 },
-  [],
+  [FILL_VISIBLE],
   [
     titleScreen,
     menuScreen,

@@ -113,3 +113,39 @@ export function bundlePictures(
     };
   };
 }
+
+/** A screen, a pop-up's root, a touch blocker or a dim: takes the whole visible screen on any window. */
+export const FILL_VISIBLE: ComponentData = { type: 'FitVisible', props: { mode: 'size' } };
+
+/**
+ * A full-screen picture: scaled evenly until it covers the visible screen, up to 1.4 times (a tall phone, a
+ * tablet); a level's backdrop, say. A picture with words or the screen's own art in it keeps its size instead,
+ * over a `backdrop` of its colour.
+ */
+export const COVER_VISIBLE: ComponentData = { type: 'FitVisible', props: { mode: 'cover' } };
+
+/**
+ * Keeps a node as far below the top edge of its parent (a node that fills the visible screen) as the design
+ * puts it below the design area's top: `y` and `height` are its place and height on the 720 × 1280 area, where
+ * nothing moves. On a taller window it follows the visible top.
+ */
+export function keepToTop(y: number, height = 0): ComponentData {
+  return { type: 'Widget', props: { isAlignTop: true, top: 640 - y - height / 2 } };
+}
+
+/** The same at the bottom edge: a node near the design area's bottom follows the visible bottom. */
+export function keepToBottom(y: number, height = 0): ComponentData {
+  return { type: 'Widget', props: { isAlignBottom: true, bottom: y + 640 - height / 2 } };
+}
+
+/**
+ * The flat colour a screen shows wherever the window reaches beyond its 720 × 1280 picture (above and below on
+ * a tall phone, left and right on a desktop window): the first child of the screen, under its picture.
+ * `whiteFrame` names a flat white picture of the screen's bundle (the scenes' own by default).
+ */
+export function backdrop(color: string, whiteFrame = 'screen/white'): NodeData {
+  return node('backdrop', { width: 720, height: 1280, color }, [
+    { type: 'Sprite', props: { spriteFrame: whiteFrame, sizeMode: 'custom' } },
+    FILL_VISIBLE,
+  ]);
+}

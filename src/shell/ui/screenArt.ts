@@ -381,6 +381,8 @@ export function sceneFrames(
   iconIds: readonly (string | null)[],
 ): Record<string, ScreenFrame> {
   const frames: Record<string, ScreenFrame> = {
+    // Flat white, tinted by its node: the backdrop that fills the window beyond a screen's own picture.
+    'screen/white': { width: 8, height: 8, svg: () => svgDoc(8, 8, rect(0, 0, 8, 8, flat(WHITE))) },
     'loading/bg': {
       width: W,
       height: H,

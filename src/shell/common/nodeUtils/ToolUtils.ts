@@ -1,5 +1,4 @@
-import { Component, registerComponent } from '../../../engine/index.ts';
-import { visibleArea } from '../../ui/visibleArea.ts';
+import { Component, registerComponent, visibleSize } from '../../../engine/index.ts';
 
 /** Seconds a zone's tap counts, and seconds the revealed child stays. */
 export const TOOL_WINDOW = 2;
@@ -22,7 +21,7 @@ export class ToolUtils extends Component {
   };
 
   public onLoad(): void {
-    const size = visibleArea();
+    const size = visibleSize();
     this.node.setContentSize(size.width, size.height);
     for (let zone = 0; zone < 4; zone++) {
       this.node.children[zone]?.on('touchend', () => this.BtnOnClick(zone), this);

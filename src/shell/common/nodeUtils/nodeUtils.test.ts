@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { Mask } from '../../../engine/index.ts';
+import { Mask, setVisibleRect, visibleRectFor } from '../../../engine/index.ts';
 import { freshGame, type Game, makeNode } from '../../../testing/engineFixtures.ts';
-import { setVisibleArea } from '../../ui/visibleArea.ts';
 import { MoveLimitNode } from './MoveLimitNode.ts';
 import { skewTilt } from './SkewUtils.ts';
 import { ToolUtils } from './ToolUtils.ts';
@@ -166,12 +165,12 @@ describe('ToolUtils', () => {
 
   test('covers the visible screen', () => {
     const game = freshGame();
-    setVisibleArea(() => ({ width: 720, height: 1560 }));
+    setVisibleRect(visibleRectFor(720, 1560));
     try {
       const { root } = secretCorner(game);
       assert.deepEqual([root.width, root.height], [720, 1560]);
     } finally {
-      setVisibleArea(null);
+      setVisibleRect(null);
     }
   });
 });

@@ -3,7 +3,7 @@ import '../../common/anim/UIAni_Breathe.ts';
 import './FailLayer.ts';
 import './MenuLayer.ts';
 import './PopularLevelLayer.ts';
-import { node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
+import { FILL_VISIBLE, node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
 import { choiceFrames } from './choiceArt.ts';
 
 const P = '000/Texture/choice';
@@ -12,7 +12,8 @@ const pic = (name: string, frame: string, fields = {}, children: NodeData[] = []
 
 /** A pop-up root: full screen, taking every touch its buttons miss (the level stays alive below), and dim. */
 function popupRoot(name: string, component: { type: string; props: Record<string, unknown> }, panel: NodeData) {
-  return node(name, { width: 720, height: 1280 }, [{ type: 'BlockInput' }, component], [pic('dim', 'dim'), panel]);
+  const dim = picture('dim', `${P}/dim`, sizeOf(choiceFrames, `${P}/dim`), {}, [FILL_VISIBLE]);
+  return node(name, { width: 720, height: 1280 }, [FILL_VISIBLE, { type: 'BlockInput' }, component], [dim, panel]);
 }
 
 /** "failLayer": the sad face, a word of comfort, "重新开始" and "返回首页". */

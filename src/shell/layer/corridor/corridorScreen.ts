@@ -1,6 +1,6 @@
 import { GALLERY_PICTURE_SIZE, GALLERY_THUMB_SIZE } from '../../../art/gallery.ts';
 import type { NodeData } from '../../../engine/index.ts';
-import { bundlePictures, node, textNode } from '../../ui/nodeKit.ts';
+import { bundlePictures, COVER_VISIBLE, FILL_VISIBLE, keepToTop, node, textNode } from '../../ui/nodeKit.ts';
 import '../GoldBar.ts';
 import './Corridor.ts';
 import './Item_corridor.ts';
@@ -59,6 +59,7 @@ export const corridorScreen: NodeData = node(
   'corridor',
   { width: 720, height: 1280, active: false },
   [
+    FILL_VISIBLE,
     { type: 'BlockInput' },
     {
       type: 'Corridor',
@@ -81,8 +82,13 @@ export const corridorScreen: NodeData = node(
     },
   ],
   [
-    picture('bg', `${P}/bg`),
-    picture('btn_back', `${P}/btn_back`, { x: -296, y: 586 }),
+    // A pattern only: it covers a taller or wider window; the back button keeps to the visible top.
+    picture('bg', `${P}/bg`, { components: [COVER_VISIBLE] }),
+    picture('btn_back', `${P}/btn_back`, {
+      x: -296,
+      y: 586,
+      components: [keepToTop(586, corridorFrames[`${P}/btn_back`]?.height)],
+    }),
     textNode(
       'lbl_title',
       '图鉴',

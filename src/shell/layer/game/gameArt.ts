@@ -59,6 +59,8 @@ function markSvg(body: string): string {
 
 /** The pictures of the level screen, by path inside the interface bundle. */
 export const gameFrames: Record<string, Picture> = {
+  // Flat white, tinted by its node: the backdrop beyond the screens' own pictures.
+  '000/Texture/screen/white': { width: 8, height: 8, svg: () => svgDoc(8, 8, rect(0, 0, 8, 8, flat(WHITE))) },
   '000/Texture/game/bg': { width: W, height: H, svg: () => svgDoc(W, H, rect(0, 0, W, H, flat(CREAM))) },
   '000/Texture/game/btn_exit': { ...BTN, svg: () => iconButtonSvg('退出', CORAL, exitIcon()) },
   '000/Texture/game/btn_restart': { ...BTN, svg: () => iconButtonSvg('重来', OCEAN, restartIcon()) },

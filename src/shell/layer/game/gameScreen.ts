@@ -1,5 +1,7 @@
 import type { NodeData } from '../../../engine/index.ts';
 import './Game.ts';
+import { CREAM } from '../../../art/palette.ts';
+import { backdrop, FILL_VISIBLE, keepToTop } from '../../ui/nodeKit.ts';
 import { gameFrames } from './gameArt.ts';
 
 /** Where the level screen's pictures live: the interface bundle, loaded before the main scene. */
@@ -33,6 +35,7 @@ export const gameScreen: NodeData = {
   height: 1280,
   active: false,
   components: [
+    FILL_VISIBLE,
     {
       type: 'Game',
       props: {
@@ -46,6 +49,7 @@ export const gameScreen: NodeData = {
     },
   ],
   children: [
+    backdrop(CREAM, `${UI}000/Texture/screen/white`),
     picture('bg', '000/Texture/game/bg'),
     { name: 'levelContent', width: 720, height: 1280 },
     {
@@ -57,12 +61,25 @@ export const gameScreen: NodeData = {
       components: [
         {
           type: 'Label',
-          props: { string: '', fontSize: 34, lineHeight: 42, overflow: 'shrink', horizontalAlign: 'center' },
+          // A white outline keeps the line readable over any level's art (props, dark beams).
+          props: {
+            string: '',
+            fontSize: 34,
+            lineHeight: 42,
+            overflow: 'shrink',
+            horizontalAlign: 'center',
+            outlineEnabled: true,
+            outlineColor: '#FFFFFF',
+            outlineWidth: 4,
+          },
         },
+        keepToTop(490, 90),
       ],
     },
     {
+      // Sized nothing: its children keep their places below the visible top.
       name: 'top',
+      components: [keepToTop(0)],
       children: [
         picture('btn_exit', '000/Texture/game/btn_exit', { x: -290, y: 490 }),
         picture('btn_restart', '000/Texture/game/btn_restart', { x: 290, y: 490 }),
@@ -71,6 +88,12 @@ export const gameScreen: NodeData = {
     },
     picture('crrect', '000/Texture/game/crrect', { active: false }),
     picture('wrong', '000/Texture/game/wrong', { active: false }),
-    { name: 'blockEventNode', width: 720, height: 1280, active: false, components: [{ type: 'BlockInput' }] },
+    {
+      name: 'blockEventNode',
+      width: 720,
+      height: 1280,
+      active: false,
+      components: [FILL_VISIBLE, { type: 'BlockInput' }],
+    },
   ],
 };

@@ -60,22 +60,21 @@ describe('level list layout', () => {
       );
       const line = perPage.length > 1 ? `第 1 页 / 共 ${perPage.length} 页  滑动翻页` : '';
       assert.equal(bed.driver.text('Canvas/level/pageLabel'), line);
+      // A category without levels says so instead of showing an empty page.
+      assert.equal(bed.driver.isShown('Canvas/level/lbl_empty'), perPage.length === 0);
       assert.deepEqual(bed.driver.errors, []);
     });
   }
 
   test('the same category again builds nothing new; a change of window shape between showings rebuilds', async () => {
-    let visible = { width: 720, height: 1280 };
-    const bed = await bootShell({ visible });
-    const { setVisibleArea } = await import('../../ui/visibleArea.ts');
-    setVisibleArea(() => visible);
+    const bed = await bootShell();
     await openList(bed, 1);
     const first = pages(bed)[0];
     bed.level.node.active = false;
     await openList(bed, 1);
     assert.equal(pages(bed)[0], first, 'kept');
     bed.level.node.active = false;
-    visible = { width: 720, height: 1560 };
+    await bed.driver.setWindowSize(720, 1560);
     await openList(bed, 1);
     assert.deepEqual(
       pages(bed).map((p) => p.children.length),

@@ -7,6 +7,7 @@ import {
   type Node,
   type PageView,
   registerComponent,
+  visibleSize,
   type Widget,
 } from '../../../engine/index.ts';
 import { GameData } from '../../config/GameData.ts';
@@ -14,7 +15,6 @@ import { LevelConfig } from '../../config/LevelConfig.ts';
 import { AudioManager, audioName } from '../../manager/AudioManager.ts';
 import { PrefabManager, prefabName } from '../../manager/PrefabManager.ts';
 import { Platforms_Android } from '../../myScripts/Platforms_Android.ts';
-import { visibleArea } from '../../ui/visibleArea.ts';
 import { BaseLayer } from '../BaseLayer.ts';
 import { levelItem } from './levelItem.ts';
 
@@ -62,7 +62,7 @@ export class Level extends BaseLayer {
   }
 
   public init(): void {
-    const area = visibleArea();
+    const area = visibleSize();
     this.pageItemCount = area.width / area.height < 0.5 ? 6 : 4;
     if (this.type === GameData.leveltype && this.builtCount === this.pageItemCount) return;
     this.build();
@@ -139,6 +139,9 @@ export class Level extends BaseLayer {
       item?.init(i, entry.iconUrl);
       pages[Math.floor(i / count)]?.addChild(card);
     });
+    // A category without levels yet would open on an empty page with nothing said.
+    const empty = this.node.getChildByName('lbl_empty');
+    if (empty) empty.active = entries.length === 0;
     this.type = category;
     this.builtCount = count;
     this.showPageLine();

@@ -52,14 +52,19 @@ function listBackgroundSvg(): string {
         ? circle(x, y, 14 + (i % 4) * 5, flat(c, 0.18))
         : star(x, y, 20, { fill: c, stroke: 'none', opacity: 0.18 });
   }
+  return svgDoc(W, H, rect(0, 0, W, H, flat(CREAM)) + dots);
+}
+
+/** The list's heading, its own picture so that it keeps to the top of a taller screen. */
+function headingSvg(): string {
+  const w = 400;
+  const h = 100;
   return svgDoc(
-    W,
-    H,
-    rect(0, 0, W, H, flat(CREAM)) +
-      dots +
-      rect(W / 2 - 190, 98, 380, 88, { r: 40, fill: WHITE }) +
-      heart(W / 2 - 150, 142, 34, CORAL) +
-      text(W / 2 + 16, 142, '选择关卡', { size: 46 }),
+    w,
+    h,
+    rect(10, 6, 380, 88, { r: 40, fill: WHITE }) +
+      heart(w / 2 - 150, 50, 34, CORAL) +
+      text(w / 2 + 16, 50, '选择关卡', { size: 46 }),
   );
 }
 
@@ -111,6 +116,7 @@ function comingSoonSvg(): string {
 /** The pictures of the list and its cards, by path inside the interface bundle. */
 export const levelListFrames: Record<string, Picture> = {
   '000/Texture/level/bg': { width: W, height: H, svg: listBackgroundSvg },
+  '000/Texture/level/heading': { width: 400, height: 100, svg: headingSvg },
   '000/Texture/level/btn_back': { width: 200, height: 90, svg: backButtonSvg },
   '000/Texture/level/card': { width: CARD_SIZE.width, height: CARD_SIZE.height, svg: cardBaseSvg },
   '000/Texture/level/card_icon': { width: CARD_PICTURE, height: CARD_PICTURE, svg: cardStandInSvg },

@@ -1,6 +1,8 @@
 import type { ComponentData, NodeData } from '../../../engine/index.ts';
 import './Level.ts';
 import './levelItem.ts';
+import { CREAM } from '../../../art/palette.ts';
+import { backdrop, FILL_VISIBLE, keepToBottom, keepToTop } from '../../ui/nodeKit.ts';
 import { CARD_PICTURE, CARD_SIZE, levelListFrames } from './levelArt.ts';
 
 /** The cards' pictures are in the interface bundle itself; the list (in the main scene) names the bundle. */
@@ -89,6 +91,7 @@ export const levelScreen: NodeData = {
   height: 1280,
   active: false,
   components: [
+    FILL_VISIBLE,
     { type: 'BlockInput' },
     {
       type: 'Level',
@@ -102,7 +105,9 @@ export const levelScreen: NodeData = {
     },
   ],
   children: [
+    backdrop(CREAM, `${UI}000/Texture/screen/white`),
     picture('bg', '000/Texture/level/bg', UI),
+    picture('heading', '000/Texture/level/heading', UI, { y: 498 }, [keepToTop(498, 100)]),
     {
       name: 'pageView',
       y: (PAGE_VIEW_BOTTOM - PAGE_VIEW_TOP) / 2,
@@ -128,7 +133,9 @@ export const levelScreen: NodeData = {
         },
       ],
     },
-    picture('backbtn', '000/Texture/level/btn_back', UI, { x: -230, y: -590 }),
+    picture('backbtn', '000/Texture/level/btn_back', UI, { x: -230, y: -590 }, [
+      keepToBottom(-590, levelListFrames['000/Texture/level/btn_back']?.height),
+    ]),
     {
       name: 'pageLabel',
       x: 110,
@@ -136,8 +143,29 @@ export const levelScreen: NodeData = {
       width: 440,
       height: 50,
       color: '#5A4B4B',
-      components: [{ type: 'Label', props: { string: '', fontSize: 28, lineHeight: 34, overflow: 'shrink' } }],
+      components: [
+        { type: 'Label', props: { string: '', fontSize: 28, lineHeight: 34, overflow: 'shrink' } },
+        keepToBottom(-590, 50),
+      ],
     },
-    { name: 'tempUnlockBtn', x: 230, y: -590, width: 200, height: 90, active: false },
+    {
+      // Said over an empty page when a category has no levels yet.
+      name: 'lbl_empty',
+      y: 60,
+      width: 600,
+      height: 80,
+      color: '#5A4B4B',
+      active: false,
+      components: [{ type: 'Label', props: { string: '敬请期待', fontSize: 52, lineHeight: 64, overflow: 'shrink' } }],
+    },
+    {
+      name: 'tempUnlockBtn',
+      x: 230,
+      y: -590,
+      width: 200,
+      height: 90,
+      active: false,
+      components: [keepToBottom(-590, 90)],
+    },
   ],
 };

@@ -1,6 +1,7 @@
 import type { ComponentData, NodeData } from '../../../engine/index.ts';
 import '../../common/anim/UIAni_Breathe.ts';
 import '../../common/anim/UIAni_Rotate.ts';
+import { FILL_VISIBLE } from '../../ui/nodeKit.ts';
 import './ResultLayer.ts';
 import { resultFrames } from './resultArt.ts';
 
@@ -39,6 +40,7 @@ export const resultLayerPrefab: NodeData = {
   width: 720,
   height: 1280,
   components: [
+    FILL_VISIBLE,
     { type: 'BlockInput' },
     {
       type: 'ResultLayer',
@@ -55,7 +57,7 @@ export const resultLayerPrefab: NodeData = {
     },
   ],
   children: [
-    picture('dim', '000/Texture/result/dim'),
+    picture('dim', '000/Texture/result/dim', {}, [], [FILL_VISIBLE]),
     {
       name: 'panel',
       y: 40,
