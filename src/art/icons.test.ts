@@ -106,14 +106,14 @@ describe('card pictures', () => {
     for (const [id] of CATALOGUE) assert.ok(hasCardIcon(id), id);
   });
 
-  test('each picture is a well-formed square of the card size captioned with its card title', () => {
+  test('each picture is a well-formed square of the card size, without its title in words (the card prints it)', () => {
     for (const [id, title] of CATALOGUE) {
       const svg = cardIconSvg(id);
       const root = checkDoc(svg, CARD_ICON_SIZE, CARD_ICON_SIZE);
       const texts = allElements(root)
         .filter((e) => e.name === 'text')
         .map((e) => e.text);
-      assert.ok(texts.includes(title), `${id} has caption ${title}`);
+      assert.ok(!texts.includes(title), `${id} does not print ${title} a second time`);
       assert.equal(cardIconSvg(id), svg, `${id} is drawn the same way every time`);
     }
   });

@@ -1,5 +1,5 @@
 // The level cards' pictures: one per catalogue and popular entry, named by the id that follows "Icon/" in the
-// entry's card picture. Each shows what the level is about, with the card title on a band along the bottom,
+// entry's card picture. Each shows what the level is about, in pictures only (the card prints the title),
 // plus the marks laid over a card (locked, new, passed).
 import {
   bottle,
@@ -75,27 +75,22 @@ interface CardIcon {
 // ---------------------------------------------------------------------------------------------------------
 // Shared pieces of the card pictures.
 
+// The picture alone says what the level is: the card prints its title below it, so the picture has no words.
 function frame(id: string, icon: CardIcon): string {
   const r = 28;
-  const bandPath = `M 2 ${BAND_TOP} H ${S - 2} V ${S - 2 - r} A ${r} ${r} 0 0 1 ${S - 2 - r} ${S - 2} H ${2 + r} A ${r} ${r} 0 0 1 2 ${S - 2 - r} Z`;
-  const title = icon.title;
-  const size = Math.min(32, Math.floor(210 / Math.max(1, [...title].length)));
   return svgDoc(
     S,
     S,
-    defs(clipDef(`pic-${id}`, rect(2, 2, S - 4, BAND_TOP - 2, { r, stroke: 'none', fill: WHITE }))) +
+    defs(clipDef(`pic-${id}`, rect(2, 2, S - 4, S - 4, { r, stroke: 'none', fill: WHITE }))) +
       rect(2, 2, S - 4, S - 4, { r, ...flat(icon.bg) }) +
       clipped(`pic-${id}`, icon.draw(id)) +
-      path(bandPath, flat(WHITE)) +
-      line(2, BAND_TOP, S - 2, BAND_TOP, { strokeWidth: 4 }) +
-      text(S / 2, BAND_TOP + (S - BAND_TOP) / 2, title, { size, fill: OUTLINE }) +
       rect(2, 2, S - 4, S - 4, { r }),
   );
 }
 
 /** A floor or table line across the picture. */
 function floor(y: number, fill: string): string {
-  return rect(-10, y, S + 20, BAND_TOP - y + 10, { fill, strokeWidth: 4 });
+  return rect(-10, y, S + 20, S - y + 10, { fill, strokeWidth: 4 });
 }
 
 function brush(x: number, y: number, angle: number, tip: string): string {

@@ -10,15 +10,28 @@ export interface WebHostOptions {
   videoSeconds?: number;
   /** The ad mode answered to "initGetGGType" (default 3). */
   adMode?: number;
+  /** The least time between two interstitial cards, ms (default 60 000); requests sooner are logged only. */
+  interstitialGapMs?: number;
 }
 
 export type WebHostCard = 'video' | 'interstitial' | 'privacy' | 'moreGames';
 
-const FONT = '"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
+// The game's own font first (its faces are declared by the page's boot), then the system's stand-ins.
+const FONT = '"Noto Sans SC", "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
+
+/** The banner strip's height in CSS pixels. */
+export const BANNER_HEIGHT = 56;
+
+/**
+ * The CSS variable the host sets on the page's root while its banner shows (its height, "56px"): the page
+ * gives the game's window that much less height (`#game { height: calc(100% - var(--host-banner, 0px)) }`),
+ * so the banner takes its own room below the game and never covers it.
+ */
+export const BANNER_ROOM_VARIABLE = '--host-banner';
 
 const STYLE = `
 .wh-layer { position: fixed; inset: 0; pointer-events: none; z-index: 1000; font-family: ${FONT}; color: #3B2F2F; }
-.wh-banner { position: absolute; left: 0; right: 0; bottom: 0; height: 56px; pointer-events: auto;
+.wh-banner { position: absolute; left: 0; right: 0; bottom: 0; height: ${BANNER_HEIGHT}px; box-sizing: border-box; pointer-events: auto;
   display: flex; align-items: center; justify-content: center; gap: 12px; background: #CDEFE3;
   border-top: 3px solid #3B2F2F; font-size: 16px; }
 .wh-banner b { background: #FFC94A; border: 2px solid #3B2F2F; border-radius: 8px; padding: 2px 8px; font-size: 13px; }
@@ -44,8 +57,8 @@ const STYLE = `
 
 /**
  * The native host played in the browser, as a layer of DOM above the game's canvas: a banner strip at
- * the bottom edge, interstitials and rewarded videos as full-screen cards (which take every touch while
- * they are up), and the game's own privacy-policy and more-games pages.
+ * the bottom edge (in room of its own: see `BANNER_ROOM_VARIABLE`), interstitials (at most one a minute) and
+ * rewarded videos as full-screen cards (which take every touch while they are up), and the game's own privacy-policy and more-games pages.
  *
  * A rewarded video counts down `videoSeconds` on `platform().wallTimers` (the game's frame loop runs
  * them), then reports the reward through `onVideoComplete`; closing it before the end reports
@@ -62,10 +75,14 @@ export class WebHost implements NativeHost {
   private banner: HTMLElement | null = null;
   private card: { kind: WebHostCard; el: HTMLElement; close: () => void } | null = null;
   private countdownTimer: number | null = null;
+  private readonly interstitialGapMs: number;
+  /** When the last interstitial card was shown (clock ms), null before the first. */
+  private lastInterstitialAt: number | null = null;
 
   public constructor(options: WebHostOptions = {}) {
     this.videoSeconds = options.videoSeconds ?? 3;
     this.adMode = options.adMode ?? 3;
+    this.interstitialGapMs = options.interstitialGapMs ?? 60_000;
     const root = options.root ?? document.body;
     if (!document.getElementById('wh-style')) {
       const style = document.createElement('style');
@@ -125,6 +142,7 @@ export class WebHost implements NativeHost {
   public dispose(): void {
     this.closeCard();
     this.layer.remove();
+    document.documentElement.style.removeProperty(BANNER_ROOM_VARIABLE);
   }
 
   private showBanner(): void {
@@ -133,6 +151,7 @@ export class WebHost implements NativeHost {
       this.banner = el('div', 'wh-banner');
       this.banner.dataset.host = 'banner';
       this.layer.appendChild(this.banner);
+      document.documentElement.style.setProperty(BANNER_ROOM_VARIABLE, `${BANNER_HEIGHT}px`);
     }
     this.banner.replaceChildren(
       el('b', '', '广告'),
@@ -140,15 +159,26 @@ export class WebHost implements NativeHost {
     );
   }
 
+  /**
+   * Like a real host, at most one interstitial card a minute: a request sooner than that after the last card
+   * (or while a card is up) is logged and shows nothing.
+   */
   private showInterstitial(): void {
-    if (this.card) return;
+    const now = platform().clock.now();
+    const since = this.lastInterstitialAt === null ? null : now - this.lastInterstitialAt;
+    if (this.card || (since !== null && since < this.interstitialGapMs)) {
+      const why = this.card ? 'a card is up' : `${Math.round((since ?? 0) / 1000)} s after the last one`;
+      platform().logger.log(`host: interstitial request not shown (${why})`);
+      return;
+    }
+    this.lastInterstitialAt = now;
     const close = button('关闭', 'wh-confirm', 'interstitial-close');
     this.present('interstitial', 'wh-ad', [
       el('h2', '', '插屏广告'),
       screen('广告位（示意）', '这里是插屏广告的示意画面'),
       close,
     ]);
-    close.addEventListener('click', () => this.closeCard());
+    onPress(close, () => this.closeCard());
   }
 
   private showVideo(): void {
@@ -170,7 +200,7 @@ export class WebHost implements NativeHost {
       close,
     ]);
     const card = this.card;
-    close.addEventListener('click', () => {
+    onPress(close, () => {
       if (this.card !== card) return;
       this.closeCard();
       this.log.callBack('onVideoClose');
@@ -204,7 +234,7 @@ export class WebHost implements NativeHost {
     }
     const back = button('返回游戏', 'wh-confirm', 'page-close');
     this.present(kind, '', [el('h2', '', page.title), body, back]);
-    back.addEventListener('click', () => this.closeCard());
+    onPress(back, () => this.closeCard());
   }
 
   private present(kind: WebHostCard, extraClass: string, children: HTMLElement[]): void {
@@ -229,6 +259,24 @@ export class WebHost implements NativeHost {
     this.card?.close();
     this.card = null;
   }
+}
+
+/**
+ * A card's button acts on a click whose press began on it. The tap that opens a card (the game acts on the
+ * finger's lift) is followed by the browser's click at the same point, which may land on the new card's
+ * button: without its own press it is not the player's, and is ignored (it once closed the privacy page
+ * 70 ms after it opened).
+ */
+function onPress(button: HTMLElement, fn: () => void): void {
+  let pressed = false;
+  button.addEventListener('pointerdown', () => {
+    pressed = true;
+  });
+  button.addEventListener('click', () => {
+    if (!pressed) return;
+    pressed = false;
+    fn();
+  });
 }
 
 function el(tag: string, className: string, text?: string): HTMLElement {

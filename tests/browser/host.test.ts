@@ -81,6 +81,9 @@ browserSuite('web host', (it) => {
     await page.waitForFunction(() => (window as any).hostFixture?.hasHost === true);
     await call(page, 'yszc');
     assert.equal(await openCard(page), 'privacy');
+    // The click that follows the tap which opened the page is not a press on its button.
+    await page.evaluate(() => document.querySelector<HTMLElement>('[data-host="page-close"]')?.click());
+    assert.equal(await openCard(page), 'privacy', 'a click without its own press leaves the page open');
     assert.match((await page.textContent('[data-host="privacy"]')) ?? '', /隐私政策[\s\S]*只保存在您设备的本地存储中/);
     await screenshot(page, 'host-privacy');
     await page.click('[data-host="page-close"]');
@@ -94,6 +97,13 @@ browserSuite('web host', (it) => {
     assert.equal(await openCard(page), 'interstitial');
     await page.click('[data-host="interstitial-close"]');
     assert.equal(await openCard(page), null);
+    // At most one interstitial a minute, as a real host: the next request is logged, and shows nothing.
+    await call(page, 'onShowInsertAD');
+    assert.equal(await openCard(page), null);
+    const asked = await page.evaluate(() =>
+      (window as any).hostFixture.calls().filter((c: { method: string }) => c.method === 'onShowInsertAD'),
+    );
+    assert.equal(asked.length, 2);
     assert.equal((await state(page)).gameTouches, 0);
   });
 

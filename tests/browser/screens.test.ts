@@ -77,9 +77,7 @@ browserSuite('screens in the browser', (it) => {
       errors.filter((e) => !e.startsWith('加载uiRes里的资源失败') && !e.startsWith('Failed to load resource')),
       [],
     );
-    assert.deepEqual(
-      missing.filter((p) => p !== '/favicon.ico'),
-      [],
-    );
+    // Nothing missing, the page's icon included.
+    assert.deepEqual(missing, []);
   });
 });

@@ -1,12 +1,13 @@
 import { Component, registerComponent } from '../../engine/index.ts';
+import { GameData } from '../config/GameData.ts';
 import { ListenerType } from '../config/ListenerType.ts';
 import { FloatManager } from '../manager/FloatManager.ts';
 import { ListenerManager } from '../manager/ListenerManager.ts';
 import { labelOf, type TextLabel } from '../ui/uiParts.ts';
 
 /**
- * A gold display: its amount changes only when the bus sends a new one. While it is shown, its coin icon
- * "jinbi" is where coin flights land.
+ * A gold display: it shows the player's gold from its first showing, then changes when the bus sends a new
+ * amount. While it is shown, its coin icon "jinbi" is where coin flights land.
  */
 export class GoldBar extends Component {
   public lbl_count: TextLabel | null = null;
@@ -17,6 +18,8 @@ export class GoldBar extends Component {
   }
 
   public onEnable(): void {
+    // Without this the title showed 0 until the menu first sent the amount, whatever was saved.
+    this.refreshUI(GameData.localData.gold);
     const fm = FloatManager.ins;
     if (fm) fm.tempGoldNode = this.node.getChildByName('jinbi');
   }

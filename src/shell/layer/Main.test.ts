@@ -14,7 +14,7 @@ function levelDate(passed: number[]): string {
 }
 
 describe('title screen and category menu', () => {
-  test('the menu shows each category passed/total; the gold bar gets the gold one frame after; an interstitial', async () => {
+  test('the menu shows each category passed/total; the gold bar shows the saved gold from the title on; an interstitial', async () => {
     const game = await startToTitle({
       storage: {
         levelDate: levelDate([0, 3, 6, 1]),
@@ -24,7 +24,7 @@ describe('title screen and category menu', () => {
     const interstitials = () => game.host.count('onShowInsertAD');
     const before = interstitials();
     assert.equal(before, 0, 'the menu asks for nothing before it is shown');
-    assert.equal(game.text('Canvas/goldBar/lbl_count'), '0', 'nor refreshes the gold bar');
+    assert.equal(game.text('Canvas/goldBar/lbl_count'), '750', 'the title screen already shows the saved gold');
     await game.tap('Canvas/PreStartUI/btn_start');
     assert.equal(game.isShown('Canvas/main'), true);
     await game.step(2);
