@@ -5,7 +5,7 @@
  * When no Chromium is found, `browserTest` marks each test skipped and says so on the console: a
  * missing browser never passes silently.
  */
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { after, test } from 'node:test';
@@ -55,8 +55,43 @@ export function chromiumArgs(isRoot: boolean = process.getuid?.() === 0): string
   return args;
 }
 
-export async function launchChromium(executablePath: string): Promise<Browser> {
-  return chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+/**
+ * A fontconfig setup that keeps the machine's fonts but rejects every one that covers Chinese, so that a
+ * browser launched with it sees no system CJK font at all (as on a machine without one): the game must draw
+ * its words in the font it ships. Answers the path of the file (written once per process).
+ */
+export function configWithoutCjkFonts(): string {
+  const file = join(tmpdir(), `fonts-without-cjk-${process.pid}.conf`);
+  writeFileSync(
+    file,
+    `<?xml version="1.0"?>
+<!DOCTYPE fontconfig SYSTEM "fonts.dtd">
+<fontconfig>
+  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>
+  <selectfont>
+    <rejectfont>
+      <pattern><patelt name="lang"><string>zh-cn</string></patelt></pattern>
+      <pattern><patelt name="lang"><string>zh-tw</string></patelt></pattern>
+      <pattern><patelt name="lang"><string>ja</string></patelt></pattern>
+    </rejectfont>
+  </selectfont>
+</fontconfig>
+`,
+  );
+  return file;
+}
+
+/**
+ * Launches the browser. With `hideSystemCjkFonts` (or `HIDE_SYSTEM_CJK_FONTS=1` in the environment, for a
+ * whole run) it sees no system font that covers Chinese.
+ */
+export async function launchChromium(
+  executablePath: string,
+  options: { hideSystemCjkFonts?: boolean } = {},
+): Promise<Browser> {
+  const hide = options.hideSystemCjkFonts || process.env.HIDE_SYSTEM_CJK_FONTS === '1';
+  const env = hide ? { ...process.env, FONTCONFIG_FILE: configWithoutCjkFonts() } : undefined;
+  return chromium.launch({ executablePath, headless: true, args: chromiumArgs(), ...(env ? { env } : {}) });
 }
 
 export interface ServedProject {
@@ -106,7 +141,7 @@ export interface BrowserContext {
 
 const missingChromium = (): string =>
   'browser tests SKIPPED: no Chromium found (looked for CHROMIUM_PATH, then chromium, chromium-browser, ' +
-  'google-chrome on PATH). Install it (Debian: apt-get install -y chromium fonts-wqy-microhei) to run them.';
+  'google-chrome on PATH). Install it (Debian: apt-get install -y chromium) to run them.';
 
 /**
  * A group of browser tests sharing one browser and one server. Without Chromium every test of the group
@@ -117,6 +152,7 @@ export function browserSuite(
   define: (
     it: (title: string, fn: (ctx: BrowserContext) => Promise<void>, options?: { timeoutSeconds?: number }) => void,
   ) => void,
+  suiteOptions: { hideSystemCjkFonts?: boolean } = {},
 ): void {
   const path = findChromium();
   if (!path) {
@@ -131,7 +167,7 @@ export function browserSuite(
   const pages: Page[] = [];
   const open = (): Promise<BrowserContext> => {
     starting ??= (async () => {
-      const [browser, served] = await Promise.all([launchChromium(path), serveProject()]);
+      const [browser, served] = await Promise.all([launchChromium(path, suiteOptions), serveProject()]);
       mkdirSync(OUTPUT_DIR, { recursive: true });
       ctx = {
         browser,

@@ -1,4 +1,7 @@
+// The faces of the game's font (see `render/gameFont.ts`): every drawn page boots through here.
+import '@fontsource/noto-sans-sc/400.css';
 import type { Director } from '../core/Director.ts';
+import { setVisibleRect } from '../core/screen.ts';
 import { Logger, MathRandom, type Platform, SystemClock, WallTimers } from '../platform/index.ts';
 import { BrowserView } from './BrowserView.ts';
 import { FrameLoop, type Steppable } from './FrameLoop.ts';
@@ -46,12 +49,15 @@ export interface BrowserRuntime {
 }
 
 /**
- * Wires the canvas to the engine: the letterbox view, pointers to touches, and the frame loop (paused
+ * Wires the canvas to the engine: the letterbox view (whose visible rectangle becomes the engine's), pointers to touches, and the frame loop (paused
  * while the page is hidden; fingers still down when it hides are cancelled). The drawing back end
  * attaches to the director's draw hook and to `view.onChange`.
  */
 export function startBrowserRuntime(options: BrowserRuntimeOptions): BrowserRuntime {
   const view = options.view ?? new BrowserView(options);
+  // The engine's visible rectangle is the window's: full-screen covers and edge-aligned nodes follow it.
+  setVisibleRect(view.letterbox.visibleRect);
+  const stopVisible = view.onChange((box) => setVisibleRect(box.visibleRect));
   const pointers = new PointerInput({
     element: options.canvas,
     letterbox: () => view.letterbox,
@@ -71,6 +77,7 @@ export function startBrowserRuntime(options: BrowserRuntimeOptions): BrowserRunt
     pointers,
     loop,
     stop() {
+      stopVisible();
       loop.stop();
       pointers.dispose();
       view.dispose();

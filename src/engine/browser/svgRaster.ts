@@ -1,4 +1,6 @@
 import { platform } from '../platform/index.ts';
+import { GAME_FONT_FAMILY, loadGameFont } from './render/gameFont.ts';
+import { drawSvgWords, splitSvgText } from './svgText.ts';
 
 /** What is read of a picture: its key, its size in design units and its SVG markup. */
 export interface SvgPicture {
@@ -36,7 +38,10 @@ export async function rasteriseSvg(
 ): Promise<HTMLCanvasElement> {
   const w = Math.max(1, Math.ceil(width * resolution));
   const h = Math.max(1, Math.ceil(height * resolution));
-  const url = URL.createObjectURL(new Blob([sizedSvg(markup, width, height)], { type: 'image/svg+xml' }));
+  // The words are drawn by the page in the game's font (an SVG image cannot use it), once its ranges are in.
+  const { markup: shapes, words } = splitSvgText(markup);
+  const fontsReady = Promise.all(words.map((t) => loadGameFont(t.content, t.weight === 'normal' ? 'normal' : 'bold')));
+  const url = URL.createObjectURL(new Blob([sizedSvg(shapes, width, height)], { type: 'image/svg+xml' }));
   try {
     const img = new Image();
     img.decoding = 'async';
@@ -51,6 +56,10 @@ export async function rasteriseSvg(
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no 2D canvas');
     ctx.drawImage(img, 0, 0, w, h);
+    if (words.length > 0) {
+      await fontsReady;
+      drawSvgWords(ctx, words, resolution, GAME_FONT_FAMILY);
+    }
     return canvas;
   } finally {
     URL.revokeObjectURL(url);

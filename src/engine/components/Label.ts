@@ -37,6 +37,17 @@ export class Label extends Component {
   /** How every label measures text; the browser replaces it with its font metrics. */
   public static measure: TextMeasure = measureText;
 
+  /** Grows at every `remeasureAll`: part of each label's layout key. */
+  private static metricsVersion = 0;
+
+  /**
+   * Every label lays its text out again at its next refresh (and so is drawn again): what `measure` answers
+   * has changed, a font having arrived say.
+   */
+  public static remeasureAll(): void {
+    Label.metricsVersion++;
+  }
+
   public static editorProps: EditorProps<Label> = {
     string: { kind: 'text', default: '' },
     fontSize: { kind: 'number', default: 40 },
@@ -203,7 +214,7 @@ export class Label extends Component {
 
   private currentKey(): string {
     const n = this.node;
-    return `${n.width}|${n.height}|${this._fontSize}|${this._lineHeight}|${this._overflow}|${this._wrap}|${this._string}`;
+    return `${Label.metricsVersion}|${n.width}|${n.height}|${this._fontSize}|${this._lineHeight}|${this._overflow}|${this._wrap}|${this._string}`;
   }
 
   /** `sizeNone`: an overflow-none label also takes the text's size now (setters leave that to `refresh`). */
