@@ -3,12 +3,14 @@
  *
  * - Sizes: a production build into a temporary folder, every file gzipped.
  * - Time to first frame and to the title screen: that build served locally and opened in headless Chromium
- *   (software WebGL), from navigation start to the first drawn frame and to the title screen showing.
+ *   (software WebGL) at 390 × 844, at device pixel ratios 1 and 2, from navigation start to the first drawn
+ *   frame and to the title screen showing; each beside the first frame of an empty bare PixiJS v8 application
+ *   (scripts/bare/, built alike) and their ratio. Goal: the title within 2 × the bare first frame.
  * - Engine time per frame, headless: the real game in Node through the game driver, in a toy level while a
  *   finger swipes and taps, the director's step timed frame by frame (mean and 95th percentile).
  * - Frame time in Chromium (95th percentile): the drawn fixture scene (every component) while a drawn stencil
- *   is rubbed with 200 circles a frame, the time between animation frames. No level autoplay runs in the
- *   browser yet, so this busy scene stands in for one.
+ *   is rubbed with 200 circles a frame, the time between animation frames, beside the same rubbing drawn with
+ *   plain PixiJS (goal: within 1.2 ×). No level autoplay runs in the browser yet, so this busy scene stands in.
  * A figure that cannot be measured (no Chromium, a build that fails) is printed with the reason.
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -17,6 +19,8 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = resolve(import.meta.dirname, '..');
+/** The yardstick page: plain PixiJS, nothing of the game (scripts/bare/bare.ts). */
+const BARE_PAGE = 'scripts/bare/bare.html';
 
 interface Figure {
   name: string;
@@ -52,11 +56,20 @@ async function buildSizes(outDir: string): Promise<{ figures: Figure[]; chunks: 
       root: ROOT,
       configFile: join(ROOT, 'vite.config.ts'),
       logLevel: 'error',
-      build: { outDir, emptyOutDir: true, manifest: 'manifest.json' },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        manifest: 'manifest.json',
+        // The bare PixiJS page is built beside the game, so both are measured from production builds.
+        rollupOptions: { input: { index: join(ROOT, 'index.html'), bare: join(ROOT, BARE_PAGE) } },
+      },
     });
     const manifest = JSON.parse(readFileSync(join(outDir, 'manifest.json'), 'utf8')) as Record<string, ManifestEntry>;
+    const bareFiles = new Set<string>();
+    const bare = manifest[BARE_PAGE];
+    if (bare) bareFiles.add(bare.file);
     const chunks = filesUnder(outDir)
-      .filter((f) => /\.(js|css)$/.test(f))
+      .filter((f) => /\.(js|css)$/.test(f) && !bareFiles.has(relative(outDir, f)))
       .map((f) => ({ file: relative(outDir, f), kb: gzipKB(f) }))
       .sort((a, b) => b.kb - a.kb);
 
@@ -70,7 +83,7 @@ async function buildSizes(outDir: string): Promise<{ figures: Figure[]; chunks: 
       for (const c of e.css ?? []) initial.add(c);
       for (const i of e.imports ?? []) visit(i);
     };
-    for (const [key, e] of Object.entries(manifest)) if (e.isEntry) visit(key);
+    for (const [key, e] of Object.entries(manifest)) if (e.isEntry && key === 'index.html') visit(key);
     let initialKB = gzipKB(join(outDir, 'index.html'));
     for (const f of initial) initialKB += gzipKB(join(outDir, f));
 
@@ -102,16 +115,35 @@ const percentile = (values: number[], p: number): number => {
 };
 const mean = (values: number[]): number => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
 
-/** First frame and title screen of the built game, and the frame time of the busy drawn fixture, in Chromium. */
+/** Our figure beside the bare PixiJS one, their ratio and the goal for it. */
+function beside(ours: number, bare: number | null, goal: number): string {
+  if (bare === null || !(bare > 0)) return 'bare PixiJS: not measured';
+  const r = ours / bare;
+  return `bare PixiJS ${bare.toFixed(1)} ms, ours ${r.toFixed(2)}× (goal ≤ ${goal}×${r <= goal ? ', met' : ', not met'})`;
+}
+
+/**
+ * First frame and title screen of the built game at 390 × 844, at device pixel ratios 1 and 2, each beside the
+ * first frame of an empty bare PixiJS application built and served alike; then the frame time of the busy drawn
+ * fixture beside the same rubbing drawn with plain PixiJS. Best of three loads (the first also pays for the
+ * browser's own start).
+ */
 async function browserTimings(outDir: string): Promise<Figure[]> {
   const { findChromium, launchChromium, serveProject } = await import('../tests/browser/harness.ts');
   const path = findChromium();
-  const firstFrame: Figure = { name: 'time to first frame, headless Chromium', unit: 'ms', budget: 1500, value: null };
-  const title: Figure = { name: 'time to the title screen, headless Chromium', unit: 'ms', budget: 1500, value: null };
+  const ratios = [1, 2];
+  const figures: Figure[] = [];
+  const starts = ratios.map((ratio) => ({
+    ratio,
+    first: { name: `time to first frame, 390 × 844 @${ratio}`, unit: 'ms', budget: 1500, value: null } as Figure,
+    title: { name: `time to the title screen, 390 × 844 @${ratio}`, unit: 'ms', budget: 1000, value: null } as Figure,
+  }));
+  for (const s of starts) figures.push(s.first, s.title);
   const frame: Figure = { name: 'frame time in Chromium, busy scene (p95)', unit: 'ms', budget: 16.7, value: null };
+  figures.push(frame);
   if (!path) {
-    for (const f of [firstFrame, title, frame]) f.note = 'no Chromium found (CHROMIUM_PATH or chromium on PATH)';
-    return [firstFrame, title, frame];
+    for (const f of figures) f.note = 'no Chromium found (CHROMIUM_PATH or chromium on PATH)';
+    return figures;
   }
   const { preview } = await import('vite');
   const browser = await launchChromium(path);
@@ -126,63 +158,81 @@ async function browserTimings(outDir: string): Promise<Figure[]> {
   try {
     const address = built.httpServer.address();
     const url = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}/` : '';
-    // Best of three loads: the first also pays for the browser's own start.
-    const firsts: number[] = [];
-    const titles: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-      await page.goto(`${url}?test=1&host=none`);
-      await page.waitForFunction(() => (window as any).runtime?.backend?.firstDrawAt > 0, undefined, {
-        timeout: 30_000,
-      });
-      firsts.push(await page.evaluate(() => (window as any).runtime.backend.firstDrawAt));
-      await page.waitForFunction(() => (window as any).driver.isShown('Canvas/PreStartUI'), undefined, {
-        timeout: 30_000,
-        polling: 'raf',
-      });
-      titles.push(await page.evaluate(() => performance.now()));
-      await page.close();
-    }
-    firstFrame.value = Math.min(...firsts);
-    firstFrame.note = `production build, best of 3 (${firsts.map((v) => v.toFixed(0)).join(', ')} ms)`;
-    title.value = Math.min(...titles);
-    title.note = `best of 3 (${titles.map((v) => v.toFixed(0)).join(', ')} ms)`;
-
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-    await page.goto(`${dev.url}tests/browser/fixtures/render.html`);
-    await page.waitForFunction(() => (window as any).render?.frames() > 3, undefined, { timeout: 45_000 });
-    const r = await page.evaluate(async () => {
-      const render = (window as any).render;
-      const gaps: number[] = [];
-      const draws: number[] = [];
-      let last = performance.now();
-      let stop = false;
-      const rubbing = render.rub({ x: -95, y: -60 }, { x: 95, y: 60 }, 200 * 180, 6, 200).then(() => {
-        stop = true;
-      });
-      while (!stop) {
-        await new Promise((res) => requestAnimationFrame(res));
-        const now = performance.now();
-        gaps.push(now - last);
-        draws.push(render.drawMs());
-        last = now;
+    for (const s of starts) {
+      const firsts: number[] = [];
+      const titles: number[] = [];
+      const bares: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        const view = { viewport: { width: 390, height: 844 }, deviceScaleFactor: s.ratio };
+        const page = await browser.newPage(view);
+        await page.goto(`${url}?test=1&host=none`);
+        await page.waitForFunction(() => (window as any).runtime?.backend?.firstDrawAt > 0, undefined, {
+          timeout: 30_000,
+        });
+        firsts.push(await page.evaluate(() => (window as any).runtime.backend.firstDrawAt));
+        await page.waitForFunction(() => (window as any).driver.isShown('Canvas/PreStartUI'), undefined, {
+          timeout: 30_000,
+          polling: 'raf',
+        });
+        titles.push(await page.evaluate(() => performance.now()));
+        await page.close();
+        const barePage = await browser.newPage(view);
+        await barePage.goto(`${url}${BARE_PAGE}?scene=empty`);
+        await barePage.waitForFunction(() => (window as any).bare?.firstDrawAt > 0, undefined, { timeout: 30_000 });
+        bares.push(await barePage.evaluate(() => (window as any).bare.firstDrawAt));
+        await barePage.close();
       }
-      await rubbing;
-      return { gaps: gaps.slice(5), draws: draws.slice(5) };
-    });
-    frame.value = percentile(r.gaps, 0.95);
-    frame.note =
-      `${r.gaps.length} frames, 200 stencil circles each; drawing p95 ${percentile(r.draws, 0.95).toFixed(2)} ms, ` +
-      `mean ${mean(r.draws).toFixed(2)} ms (software WebGL)`;
-    await page.close();
+      const bare = Math.min(...bares);
+      s.first.value = Math.min(...firsts);
+      s.first.note = `production build, best of 3 (${firsts.map((v) => v.toFixed(0)).join(', ')} ms); ${beside(s.first.value, bare, 1.5)}`;
+      s.title.value = Math.min(...titles);
+      s.title.note = `best of 3 (${titles.map((v) => v.toFixed(0)).join(', ')} ms); ${beside(s.title.value, bare, 2)}`;
+    }
+
+    const rubbing = async (pageUrl: string, ready: string, rub: string): Promise<number[]> => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      await page.goto(pageUrl);
+      await page.waitForFunction(ready, undefined, { timeout: 45_000 });
+      const gaps: number[] = await page.evaluate(async (rubCall) => {
+        const out: number[] = [];
+        let last = performance.now();
+        let stop = false;
+        const done = (new Function(`return ${rubCall}`)() as Promise<void>).then(() => {
+          stop = true;
+        });
+        while (!stop) {
+          await new Promise((res) => requestAnimationFrame(res));
+          const now = performance.now();
+          out.push(now - last);
+          last = now;
+        }
+        await done;
+        return out.slice(5);
+      }, rub);
+      await page.close();
+      return gaps;
+    };
+    const ours = await rubbing(
+      `${dev.url}tests/browser/fixtures/render.html`,
+      '(window).render?.frames() > 3',
+      'window.render.rub({ x: -95, y: -60 }, { x: 95, y: -60 }, 200 * 180, 6, 200)',
+    );
+    const bare = await rubbing(
+      `${dev.url}${BARE_PAGE}?scene=busy`,
+      '(window).bare?.rub !== null && (window).bare?.frames > 3',
+      'window.bare.rub(200 * 180, 200)',
+    );
+    frame.value = percentile(ours, 0.95);
+    const bareP95 = bare.length ? percentile(bare, 0.95) : null;
+    frame.note = `${ours.length} frames, 200 stencil circles each (software WebGL); ${beside(frame.value, bareP95, 1.2)}`;
   } catch (err) {
-    for (const f of [firstFrame, title, frame]) if (f.value === null) f.note = `could not run: ${String(err)}`;
+    for (const f of figures) if (f.value === null) f.note = `could not run: ${String(err)}`;
   } finally {
     await browser.close();
     await new Promise<void>((res) => built.httpServer.close(() => res()));
     await dev.close();
   }
-  return [firstFrame, title, frame];
+  return figures;
 }
 
 /** The engine's time per frame in Node: a toy level played by the driver with swipes and taps. */

@@ -6,6 +6,7 @@
 import {
   canvasTextMeasure,
   createBrowserPlatform,
+  loadGameFont,
   PageDriver,
   startDrawnRuntime,
   TextureStore,
@@ -14,18 +15,24 @@ import { type BundleSource, RegistryBundleSource } from './engine/index.ts';
 import { webHostForPage } from './host/WebHost.ts';
 import { bundleRegistry } from './levels/index.ts';
 import { bootGame } from './shell/scenes/bootGame.ts';
+import { firstScreensText } from './shell/scenes/sceneTexts.ts';
 
 const testMode = new URLSearchParams(location.search).get('test') === '1';
 const container = document.getElementById('game') ?? document.body;
 const canvas = document.createElement('canvas');
 container.appendChild(canvas);
 
-// Pictures are rasterised at about the density they are shown at (design units to device pixels).
+// Pictures are rasterised at about the density they are shown at (design units to device pixels). Those of the
+// first screens hold their loads until drawn; the interface bundle's (pop-ups, list, level screen) are drawn
+// once the page is idle, so they never hold up the title (one needed sooner is drawn then and fades in).
 const density = Math.min(innerWidth / 720, innerHeight / 1280) * (devicePixelRatio || 1);
 const textures = new TextureStore({ resolution: Math.min(2, Math.max(1, density)) });
 const source: BundleSource = Object.assign(new RegistryBundleSource(bundleRegistry), {
-  prepare: (asset: unknown) => textures.prepare(asset),
+  prepare: (asset: unknown) =>
+    textures.isOfBundle(asset, 'uiRes') ? textures.prepareWhenIdle(asset) : textures.prepare(asset),
 });
+// The game's font, for the first screens' words, before any label is measured.
+await loadGameFont(firstScreensText());
 const { director } = bootGame({
   platform: createBrowserPlatform(),
   measureText: canvasTextMeasure(),

@@ -200,7 +200,11 @@ export class AssetLoader implements AssetResolver {
     return true;
   }
 
-  /** Brings in the request's items in order until one is held; answers whether the request is over. */
+  /**
+   * Brings in the request's items in order until one is held; answers whether the request is over. The
+   * preparation of every item still to come is started at once, so pictures are rasterised side by side while
+   * the items still count as loaded in their order.
+   */
   private advanceAssets(req: AssetRequest): boolean {
     const { plan } = req;
     const total = plan.items.length;
@@ -209,6 +213,14 @@ export class AssetLoader implements AssetResolver {
       return true;
     };
     if (plan.error) return finish(plan.error);
+    if (this.source.prepare) {
+      for (let i = req.finished; i < total; i++) {
+        const item = plan.items[i]!;
+        const target = { bundle: item.bundle.name, path: item.path };
+        if (this.source.isStalled(target) || this.source.failure(target)) break;
+        this.prepared(item);
+      }
+    }
     while (req.finished < total) {
       const item = plan.items[req.finished]!;
       const target = { bundle: item.bundle.name, path: item.path };

@@ -249,16 +249,17 @@ describe('bundle loading', () => {
     b.load('Prefab/level', Prefab, rec.progress, rec.done);
     b.load('pic/a', SpriteFrame, recorder(r, 'pic').done);
     await r.frames(3);
+    // Both pictures are prepared side by side: the level's items still count in their order, in one frame.
     assert.deepEqual(r.log, [
       'level 1/5 @3',
+      'level 2/5 @3',
+      'level 3/5 @3',
+      'level 4/5 @3',
+      'level 5/5 @3',
+      'level done level @3',
       'pic done a @3',
-      'level 2/5 @4',
-      'level 3/5 @4',
-      'level 4/5 @4',
-      'level 5/5 @4',
-      'level done level @4',
     ]);
-    assert.deepEqual(source.prepared, ['a', 'b'], 'each picture once');
+    assert.deepEqual(source.prepared, ['a', 'b'], 'each picture once, in the order of the items');
   });
 
   test('a prefab of no bundle (a scene) resolves "bundle:path" among the loaded bundles', async () => {

@@ -108,6 +108,25 @@ export class TextureStore {
     return this.load(texture);
   }
 
+  /** Whether the asset is a picture (a texture, a sprite frame) of the bundle named `bundle`. */
+  public isOfBundle(asset: unknown, bundle: string): boolean {
+    const texture = asset instanceof SpriteFrame ? asset.texture : asset instanceof Texture ? asset : null;
+    return texture?.key.startsWith(`${bundle}:`) ?? false;
+  }
+
+  /**
+   * Rasterises the asset's picture when the page is next idle, without holding its load (answers null, as
+   * for an asset without work): a sprite that shows it sooner has it drawn then.
+   */
+  public prepareWhenIdle(asset: unknown): null {
+    const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void })
+      .requestIdleCallback;
+    const run = (): void => void this.prepare(asset);
+    if (idle) idle(run, { timeout: 2000 });
+    else setTimeout(run, 200);
+    return null;
+  }
+
   private load(texture: Texture): Promise<void> {
     const key = texture.key;
     if (this.pending.has(key)) return this.raster.get(texture).then(() => undefined);

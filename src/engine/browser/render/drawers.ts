@@ -9,12 +9,14 @@ import {
   Sprite,
   Text,
 } from 'pixi.js';
+import { Label } from '../../components/Label.ts';
 import type { StencilShape } from '../../components/stencilShapes.ts';
 import type { Component } from '../../core/Component.ts';
 import type { Node } from '../../core/Node.ts';
 import type { Color } from '../../math/Color.ts';
 import type { Point } from '../../math/geometry.ts';
 import { triangulate } from '../../math/triangulate.ts';
+import { GAME_FONTS, gameFontReady, loadGameFont } from './gameFont.ts';
 import type {
   GraphicsPaint,
   GraphicsReadout,
@@ -27,8 +29,8 @@ import type {
 } from './readouts.ts';
 import type { TextureStore } from './TextureStore.ts';
 
-/** The fonts of every label: the system's CJK sans-serif faces. */
-export const LABEL_FONTS = ['PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', 'WenQuanYi Micro Hei', 'sans-serif'];
+/** The fonts of every label: the game's own font first (see `gameFont.ts`), then the system's stand-ins. */
+export const LABEL_FONTS = GAME_FONTS;
 
 /** What drawers share during one frame's sync. */
 export interface DrawContext {
@@ -92,6 +94,9 @@ function setGeometry(mesh: MeshSimple, geometry: MeshGeometry): void {
   if (old !== geometry) old.destroy();
 }
 
+/** How long a picture that was not ready when its sprite showed takes to fade in, ms. */
+export const SPRITE_FADE_MS = 200;
+
 /**
  * Sprite: simple and sliced sprites as a PixiJS sprite stretched over the own rectangle (sliced frames carry no
  * insets, so they stretch too); filled sprites as a mesh of the fill region (fillGeometry's polygon) with texture
@@ -102,6 +107,9 @@ export class SpriteDrawer implements Drawer {
   private sprite: Sprite | null = null;
   private mesh: MeshSimple | null = null;
   private key = '';
+  /** Set while the sprite shows a picture that is not rasterised yet; when it arrives it fades in. */
+  private waiting = false;
+  private fadeFrom = 0;
 
   public constructor(private readonly c: SpriteReadout) {}
 
@@ -113,6 +121,17 @@ export class SpriteDrawer implements Drawer {
     const frame = c.spriteFrame;
     const filled = c.type === 'filled';
     const tex = frame ? (filled ? ctx.textures.base(frame.texture) : ctx.textures.frame(frame)) : null;
+    if (frame && !tex && frame.texture.svg !== null) this.waiting = true;
+    else if (tex && this.waiting) {
+      // A picture drawn later than its sprite was shown: it fades in over a fifth of a second, no pop.
+      this.waiting = false;
+      this.fadeFrom = performance.now();
+    }
+    if (this.fadeFrom > 0) {
+      const t = (performance.now() - this.fadeFrom) / SPRITE_FADE_MS;
+      this.display.alpha = Math.min(1, t);
+      if (t >= 1) this.fadeFrom = 0;
+    }
     const key = `${c.renderVersion}|${rectKey(n)}|${tex?.uid ?? -1}`;
     if (key !== this.key) {
       this.key = key;
@@ -233,6 +252,9 @@ export class LabelDrawer implements Drawer {
     if (!this.display.visible) return;
     const n = c.node;
     const color = n.color;
+    // A text whose ranges of the game's font are not loaded yet: they are fetched, and every label is laid out
+    // and drawn again once they are (widths change with the font).
+    if (!gameFontReady(c.string)) void loadGameFont(c.string).then(() => Label.remeasureAll());
     const key = `${c.renderVersion}|${rectKey(n)}|${rgb(color)}|${ctx.pixelScale}`;
     if (key === this.key) return;
     this.key = key;
