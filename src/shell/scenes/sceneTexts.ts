@@ -1,4 +1,4 @@
-import type { NodeData } from '../../engine/assets/PrefabData.ts';
+import type { NodeData } from '../../engine/index.ts';
 import { LevelConfig, LevelModeName } from '../config/LevelConfig.ts';
 import { loadingScene } from './loadingScene.ts';
 import { mainScene } from './mainScene.ts';
