@@ -39,6 +39,8 @@ export class TextureStore {
   private readonly frames = new WeakMap<SpriteFrame, { base: PixiTexture; texture: PixiTexture }>();
   private readonly targets = new WeakMap<Texture, RenderTexture>();
   private _version = 0;
+  /** Pictures to rasterise when the page is idle, first in line first. */
+  private readonly idleQueue: unknown[] = [];
 
   /**
    * `resolution` is rounded to a whole number of pixels per design unit (at least 1): a picture's canvas then
@@ -119,12 +121,26 @@ export class TextureStore {
    * for an asset without work): a sprite that shows it sooner has it drawn then.
    */
   public prepareWhenIdle(asset: unknown): null {
-    const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void })
-      .requestIdleCallback;
-    const run = (): void => void this.prepare(asset);
-    if (idle) idle(run, { timeout: 2000 });
-    else setTimeout(run, 200);
+    this.idleQueue.push(asset);
+    if (this.idleQueue.length === 1) this.nextWhenIdle();
     return null;
+  }
+
+  /** One picture of the idle queue at a time, each in an idle moment of the page, so play is never held up. */
+  private nextWhenIdle(): void {
+    const idle = (globalThis as { requestIdleCallback?: (fn: () => void) => void }).requestIdleCallback;
+    const run = (): void => {
+      const asset = this.idleQueue[0];
+      const done = (): void => {
+        this.idleQueue.shift();
+        if (this.idleQueue.length > 0) this.nextWhenIdle();
+      };
+      const p = asset === undefined ? null : this.prepare(asset);
+      if (p) p.then(done, done);
+      else done();
+    };
+    if (idle) idle(run);
+    else setTimeout(run, 50);
   }
 
   private load(texture: Texture): Promise<void> {

@@ -240,6 +240,8 @@ export class LabelDrawer implements Drawer {
   public readonly display = new Container();
   private readonly text = new Text({ text: '' });
   private key = '';
+  /** The text whose font ranges this label asked for (once per text). */
+  private fontAskedFor: string | null = null;
 
   public constructor(private readonly c: LabelReadout) {
     this.text.scale.set(1, -1);
@@ -254,7 +256,10 @@ export class LabelDrawer implements Drawer {
     const color = n.color;
     // A text whose ranges of the game's font are not loaded yet: they are fetched, and every label is laid out
     // and drawn again once they are (widths change with the font).
-    if (!gameFontReady(c.string)) void loadGameFont(c.string).then(() => Label.remeasureAll());
+    if (this.fontAskedFor !== c.string && !gameFontReady(c.string)) {
+      this.fontAskedFor = c.string;
+      void loadGameFont(c.string).then(() => Label.remeasureAll());
+    }
     const key = `${c.renderVersion}|${rectKey(n)}|${rgb(color)}|${ctx.pixelScale}`;
     if (key === this.key) return;
     this.key = key;
