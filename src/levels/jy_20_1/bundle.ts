@@ -45,7 +45,13 @@ export default defineBundle({
         },
       ],
       children: [
-        { name: 'bg', width: 720, height: 1280, components: sprite('texture/bg') },
+        {
+          name: 'bg',
+          width: 720,
+          height: 1280,
+          // Covers the whole screen on any window; the toy itself stays centred.
+          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
+        },
         // The mask shares the root's frame (at its origin, unscaled): the brush rectangles, the grid points
         // and the clipper all meet on screen. Its stencil is inverted: what is drawn into it hides the hair.
         {

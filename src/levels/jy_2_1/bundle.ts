@@ -35,7 +35,13 @@ export default defineBundle({
         },
       ],
       children: [
-        { name: 'bg', width: 720, height: 1280, components: sprite('texture/bg') },
+        {
+          name: 'bg',
+          width: 720,
+          height: 1280,
+          // Covers the whole screen on any window; the toy itself stays centred.
+          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
+        },
         { name: 'content', width: 720, height: 1280 },
         { name: 'hand', x: 0, y: 20, ...HANDS_FRAME, components: sprite(handFrames[0]!) },
         { name: 'pot', x: 0, y: -360, ...TUB_FRAME, components: sprite(potFrames[0]!) },

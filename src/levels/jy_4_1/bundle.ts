@@ -61,7 +61,13 @@ export default defineBundle({
         },
       ],
       children: [
-        { name: 'bg', width: 720, height: 1280, components: sprite('texture/bg') },
+        {
+          name: 'bg',
+          width: 720,
+          height: 1280,
+          // Covers the whole screen on any window; the toy itself stays centred.
+          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
+        },
         // Where the balloon takes taps: the middle of the screen round it.
         { name: 'waterpolo_bg', y: -160, width: 720, height: 800 },
         // The balloons are made at (10, −805) under it, which puts them on the towel.

@@ -40,7 +40,13 @@ export default defineBundle({
         },
       ],
       children: [
-        { name: 'bg', width: 720, height: 1280, components: sprite('texture/bg') },
+        {
+          name: 'bg',
+          width: 720,
+          height: 1280,
+          // Covers the whole screen on any window; the toy itself stays centred.
+          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
+        },
         {
           name: 'content',
           width: 720,
