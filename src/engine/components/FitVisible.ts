@@ -1,5 +1,5 @@
 import { Component } from '../core/Component.ts';
-import { type PropDecl, registerComponent } from '../core/registry.ts';
+import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { onVisibleChange, visibleSize } from '../core/screen.ts';
 import { enumValue } from './enumProp.ts';
 
@@ -20,7 +20,7 @@ export const fitVisibleModes: readonly FitVisibleMode[] = ['size', 'cover'];
  * `cover` scale 1 for a picture of that size. A negative scale keeps its sign (a mirrored picture stays so).
  */
 export class FitVisible extends Component {
-  public static editorProps: Record<string, PropDecl> = {
+  public static editorProps: EditorProps<FitVisible> = {
     mode: { kind: 'enum', enumNames: [...fitVisibleModes], default: 'size' },
     maxScale: { kind: 'number', default: 1.4 },
   };
