@@ -17,6 +17,7 @@ export const bundleRegistry: BundleRegistry = {
   '2_2': () => import('./2_2/bundle.ts'),
   '2_6': () => import('./2_6/bundle.ts'),
   '2_1': () => import('./2_1/bundle.ts'),
+  '306_12': () => import('./306_12/bundle.ts'),
   jy_7_1: () => import('./jy_7_1/bundle.ts'),
   jy_13_1: () => import('./jy_13_1/bundle.ts'),
   jy_15_1: () => import('./jy_15_1/bundle.ts'),

@@ -25,6 +25,8 @@ export class EventTouch extends NodeEvent {
   public readonly previousLocation: Vec2;
   public readonly startLocation: Vec2;
   public readonly delta: Vec2;
+  /** The finger was lifted: set on a `touchend`, and on the `touchcancel` of a release outside the taker. */
+  public lifted = false;
 
   public constructor(init: EventTouchInit) {
     super(init.type, true);

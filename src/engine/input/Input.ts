@@ -45,7 +45,8 @@ export function isMultiTouch(): boolean {
  *   siblings by descending `zIndex`, then later children first); the first hit takes the touch. Opacity is
  *   ignored; a node with a world scale of 0 on either axis is never hit.
  * - Capture: the later phases go to the node that took the touch, wherever the finger goes; a release outside
- *   its rectangle is delivered as `touchcancel`, not `touchend`.
+ *   its rectangle is delivered as `touchcancel`, not `touchend`; such a cancel has `lifted` set, so a drag
+ *   whose piece trails the finger can still take it as the drop (a system cancel or a takeover leaves it false).
  * - Each event is dispatched on the taking node: capture listeners from the root down, the node's own, then
  *   bubbling up to the ancestors; `stopPropagation()` ends it.
  * - A taking node that is not active in the hierarchy (or is destroyed) receives nothing of the touch, and
@@ -161,13 +162,15 @@ export class Input {
     }
     this.touches.delete(raw.id);
     const inside = raw.kind === 'end' && t.target !== null && t.target.hitTest(raw.point);
-    this.send(t, inside ? 'touchend' : 'touchcancel');
+    this.send(t, inside ? 'touchend' : 'touchcancel', raw.kind === 'end');
   }
 
-  private send(t: TouchState, type: TouchPhase): void {
+  private send(t: TouchState, type: TouchPhase, lifted = false): void {
     const target = t.target;
     if (!canReceive(target)) return;
-    target.dispatchEvent(this.makeEvent(t, type));
+    const e = this.makeEvent(t, type);
+    e.lifted = lifted;
+    target.dispatchEvent(e);
   }
 
   private makeEvent(t: TouchState, type: TouchPhase): EventTouch {

@@ -1,0 +1,91 @@
+import type { SoundPart, SoundRecipe } from '../../engine/index.ts';
+
+/** A small fixed sequence of numbers in [0, 1), so every render of a clip is the same. */
+function sequence(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 4294967296;
+  };
+}
+
+/**
+ * A voice line as murmured syllables: short gliding tones around the speaker's pitch, a little breath between
+ * them, lasting about as long as the line stays on screen.
+ */
+export function voiceRecipe(pitch: number, seconds: number, seed: number): SoundRecipe {
+  const r = sequence(seed);
+  const parts: SoundPart[] = [];
+  let t = 0.02;
+  while (t < seconds - 0.2) {
+    const d = 0.12 + r() * 0.12;
+    const f = pitch * (0.85 + r() * 0.35);
+    parts.push({
+      kind: 'tone',
+      start: t,
+      duration: d,
+      freq: f,
+      toFreq: f * (0.9 + r() * 0.2),
+      wave: 'triangle',
+      gain: 0.35,
+      envelope: { attack: 0.02, decay: 0.05, sustain: 0.6, release: 0.04 },
+    });
+    t += d + (r() < 0.2 ? 0.18 : 0.04);
+  }
+  return { parts };
+}
+
+const thud = (start: number, freq: number, gain = 0.7): SoundPart => ({
+  kind: 'tone',
+  start,
+  duration: 0.12,
+  freq,
+  toFreq: freq * 0.6,
+  wave: 'sine',
+  gain,
+  envelope: { attack: 0.002, decay: 0.1, sustain: 0, release: 0.02 },
+});
+
+const rustle = (start: number, duration: number, freq: number, seed: number, gain = 0.4): SoundPart => ({
+  kind: 'noise',
+  start,
+  duration,
+  seed,
+  gain,
+  filter: { type: 'bandpass', freq, toFreq: freq * 0.7, q: 1.2 },
+  envelope: { attack: 0.01, decay: duration * 0.6, sustain: 0.2, release: 0.05 },
+});
+
+const chime = (start: number, freq: number, duration = 0.35, gain = 0.4): SoundPart => ({
+  kind: 'tone',
+  start,
+  duration,
+  freq,
+  wave: 'sine',
+  gain,
+  envelope: { attack: 0.003, decay: duration * 0.8, sustain: 0, release: 0.05 },
+});
+
+/** Three knocks on a wooden door. */
+export const knockRecipe = (): SoundRecipe => ({ parts: [thud(0, 180), thud(0.22, 170), thud(0.44, 175)] });
+/** The two-tone doorbell. */
+export const doorbellRecipe = (): SoundRecipe => ({ parts: [chime(0, 784, 0.5), chime(0.45, 622, 0.7)] });
+/** A drawer sliding on its runners. */
+export const drawerRecipe = (): SoundRecipe => ({ parts: [rustle(0, 0.3, 900, 5, 0.5), thud(0.28, 260, 0.4)] });
+/** Curtain rings swishing along the rail. */
+export const curtainRecipe = (): SoundRecipe => ({ parts: [rustle(0, 0.45, 2600, 9, 0.45)] });
+/** The clock's hand clicking on by an hour. */
+export const clockRecipe = (): SoundRecipe => ({ parts: [thud(0, 1400, 0.4), thud(0.1, 1100, 0.3)] });
+/** A bright two-note sting: a rule found. */
+export const clueRecipe = (): SoundRecipe => ({ parts: [chime(0, 880, 0.25), chime(0.12, 1320, 0.4)] });
+/** A lock turning, then the door swinging open. */
+export const doorOpenRecipe = (): SoundRecipe => ({ parts: [thud(0, 600, 0.4), rustle(0.12, 0.5, 500, 3, 0.35)] });
+/** The door swinging shut, then the lock. */
+export const doorCloseRecipe = (): SoundRecipe => ({ parts: [rustle(0, 0.3, 500, 4, 0.35), thud(0.3, 140), thud(0.45, 600, 0.35)] });
+/** A low falling stab: the courier is not what he seemed. */
+export const stingRecipe = (): SoundRecipe => ({
+  parts: [
+    { kind: 'chord', start: 0, duration: 1.2, freqs: [110, 116.5, 164.8], wave: 'sawtooth', gain: 0.3,
+      envelope: { attack: 0.01, decay: 0.6, sustain: 0.3, release: 0.3 } },
+  ],
+});
