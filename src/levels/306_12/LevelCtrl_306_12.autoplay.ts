@@ -184,7 +184,10 @@ export const LOSSES: LosingRoad[] = [
   {
     name: 'hands the towel with the flower still on',
     before: 'flowerOff',
-    wrong: (p, eyes) => WIN.towel!(p, eyes),
+    wrong: async (p, eyes) => {
+      await dragTo(p, eyes, S(2, 'towel'), await eyes.at(S(2, 'flower_range')));
+      await p.advance(0.5); // the towel fades before she turns
+    },
   },
   {
     name: 'opens the study door before 22:00',
@@ -215,6 +218,7 @@ export const LOSSES: LosingRoad[] = [
       await tapAt(p, eyes, S(4, 'rule_5'));
       await p.advance(0.1);
       await tapAt(p, eyes, 'rule');
+      await p.advance(0.5); // the courier shows what he is
     },
   },
 ];

@@ -88,7 +88,7 @@ const living: NodeData = {
     pic('sofa', 'sofa', -300, -250),
     pic('daughter', 'daughter', -520, -170),
     pic('case', 'fruit', 40, -280),
-    pic('briefcase', 'briefcase', 480, -360),
+    pic('briefcase', 'briefcase', 480, -280),
     pic('tv_content', 'tvContent', 0, 80),
   ],
 };
@@ -108,8 +108,8 @@ const bath: NodeData = {
       ...size('flower'),
       children: [pic('normal', 'flower'), pic('hover', 'flowerHeld', 0, 0, { active: false })],
     },
-    pic('rack', 'desk', -250, -330, { width: 220, height: 60 }),
-    pic('towel', 'towel', -250, -300),
+    pic('rack', 'desk', -250, -270, { width: 220, height: 60 }),
+    pic('towel', 'towel', -250, -240),
   ],
 };
 
@@ -134,9 +134,9 @@ const study: NodeData = {
     pic('poster', 'poster', 190, 220),
     pic('rule_3', 'note', -180, 300),
     { ...pic('time', 'wallClock', -10, 280), children: [label('label', '19:10', { fontSize: 40, width: 140 })] },
-    pic('desk', 'desk', 0, -300),
-    { ...pic('drawer', 'drawer', 0, -330), children: [pic('open', 'drawerOpen', 0, -20)] },
-    pic('screwdriver', 'screwdriver', 0, -345),
+    pic('desk', 'desk', 0, -220),
+    { ...pic('drawer', 'drawer', 0, -250), children: [pic('open', 'drawerOpen', 0, -20)] },
+    pic('screwdriver', 'screwdriver', 0, -265),
     {
       ...pic('door', 'studyDoor', 440, -60),
       children: [pic('effect', 'knock', 0, 40, { active: false })],
@@ -170,9 +170,9 @@ const front: NodeData = {
       children: [pic('open', 'frontOpen'), pic('close', 'frontClose'), pic('effect', 'ring', 0, 380, { active: false })],
     },
     { ...pic('courier', 'courier', 0, -10), children: [pic('box', 'parcelHeld', 0, -60)] },
-    { name: 'box', x: -170, y: -390, ...size('parcelClose'), children: [pic('open', 'parcelOpen'), pic('close', 'parcelClose')] },
-    pic('rule_5', 'note', -170, -300),
-    pic('scissors', 'scissors', 220, -400),
+    { name: 'box', x: -170, y: -300, ...size('parcelClose'), children: [pic('open', 'parcelOpen'), pic('close', 'parcelClose')] },
+    pic('rule_5', 'note', -170, -210),
+    pic('scissors', 'scissors', 220, -300),
     { name: 'option', y: -220, width: 460, height: 240, children: optionButtons(['接收快递', '不理他，关门']) },
     pic('over', 'over'),
   ],
@@ -201,7 +201,7 @@ const level: NodeData = {
     pic('bg', 'bg'),
     {
       name: 'content',
-      y: -60,
+      y: -150,
       width: 720,
       height: 1000,
       components: [
@@ -209,8 +209,8 @@ const level: NodeData = {
         { type: 'ScrollView', props: { horizontal: true, vertical: false, elastic: false, inertia: false } },
       ],
     },
-    pic('ruleBtn', 'ruleBtn', 270, 360),
-    { ...pic('dialog', 'dialog', 0, -470), opacity: 0, children: [label('label', '', { width: 620, height: 140, fontSize: 32 })] },
+    pic('ruleBtn', 'ruleBtn', -285, 340),
+    { ...pic('dialog', 'dialog', 0, -545), opacity: 0, children: [label('label', '', { width: 620, height: 140, fontSize: 32 })] },
     {
       name: 'rule',
       width: 720,
