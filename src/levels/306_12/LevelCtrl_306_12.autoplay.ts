@@ -5,8 +5,8 @@
 // finger does.
 
 import type { Vec2Like } from '../../engine/index.ts';
-import type { Player } from '../../kits/cleanTask/player.ts';
 import { TRAIL_SHARE } from '../../kits/306/trailDrag.ts';
+import type { Player } from '../../kits/cleanTask/player.ts';
 
 /** What the player reads of the level: a node's world anchor by its path under the level root. */
 export interface Eyes {
@@ -197,8 +197,16 @@ export const LOSSES: LosingRoad[] = [
       await tapAt(p, eyes, S(3, 'door'));
     },
   },
-  { name: 'drinks the soup with her flower on', before: 'wifeFlower', wrong: (p, eyes) => tapAt(p, eyes, S(3, 'wife/soup')) },
-  { name: 'agrees to share the bedroom', before: 'refuse', wrong: (p, eyes) => tapAt(p, eyes, S(3, 'option/option_1')) },
+  {
+    name: 'drinks the soup with her flower on',
+    before: 'wifeFlower',
+    wrong: (p, eyes) => tapAt(p, eyes, S(3, 'wife/soup')),
+  },
+  {
+    name: 'agrees to share the bedroom',
+    before: 'refuse',
+    wrong: (p, eyes) => tapAt(p, eyes, S(3, 'option/option_1')),
+  },
   {
     name: 'switches the light off at the figure',
     before: 'closeCurtain',

@@ -3,16 +3,7 @@ import { describe, test } from 'node:test';
 import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.ts';
 import { Label, type Node, SeededRandom } from '../../engine/index.ts';
 import { GameData } from '../../shell/config/GameData.ts';
-import {
-  dragTo,
-  type Eyes,
-  LOSSES,
-  playUntil,
-  SETUP_WAIT,
-  tapAt,
-  WIN,
-  WIN_ROAD,
-} from './LevelCtrl_306_12.autoplay.ts';
+import { dragTo, type Eyes, LOSSES, playUntil, SETUP_WAIT, tapAt, WIN, WIN_ROAD } from './LevelCtrl_306_12.autoplay.ts';
 import { LevelCtrl_306_12 } from './LevelCtrl_306_12.ts';
 import { LINES } from './ruleScenes.ts';
 
@@ -83,7 +74,10 @@ describe('the rule-following story is lost', () => {
       await playUntil(d, eyes, road.before);
       await road.wrong(d, eyes);
       await d.advance(1.05);
-      assert.deepEqual([node(lv, 'label').active, node(lv, 'black').active, node(lv, 'black').opacity], [true, true, 255]);
+      assert.deepEqual(
+        [node(lv, 'label').active, node(lv, 'black').active, node(lv, 'black').opacity],
+        [true, true, 255],
+      );
       assert.equal(lv.ends.length, 0, 'the line stands on black first');
       await d.advance(1.5 + 0.3 + 0.75 + 0.3);
       assert.deepEqual([lv.ends, fails(lv), lv.results()], [['FAIL_LAYER'], 1, 0]);
@@ -101,7 +95,10 @@ describe('the story mechanics', () => {
     const d = lv.bed.driver;
     const eyes = eyesOf(lv);
     await d.advance(SETUP_WAIT);
-    assert.deepEqual([node(lv, 'rule').active, node(lv, 'rule/1').active, node(lv, 'rule/total').active], [true, true, false]);
+    assert.deepEqual(
+      [node(lv, 'rule').active, node(lv, 'rule/1').active, node(lv, 'rule/total').active],
+      [true, true, false],
+    );
     let closings = 0;
     lv.root.on('hideRule', () => closings++);
     await tapAt(d, eyes, 'rule');
@@ -116,7 +113,11 @@ describe('the story mechanics', () => {
     ctl(lv).showRuleLock();
     assert.deepEqual(listed(), [true, true, true, false, false, false, false, false, false, true]);
     assert.equal(closings, 4);
-    assert.equal(effects(lv).filter((c) => c === 'lv306_12_20').length, 5, 'each open of the list and each closing chimes');
+    assert.equal(
+      effects(lv).filter((c) => c === 'lv306_12_20').length,
+      5,
+      'each open of the list and each closing chimes',
+    );
   });
 
   test('the dialog box: deaf while it fades in, one tap after; a new line restarts it; its fade-out stops every sound', async () => {
@@ -205,7 +206,10 @@ describe('the story mechanics', () => {
     const at = d.audioLog.length;
     await d.advance(30);
     const after = d.audioLog.slice(at);
-    assert.deepEqual(after.filter((e) => e.op === 'playEffect'), []);
+    assert.deepEqual(
+      after.filter((e) => e.op === 'playEffect'),
+      [],
+    );
     assert.equal(after.filter((e) => e.op === 'playMusic' && e.clip === 'background').length, 1);
     assert.deepEqual([lv.ends, lv.results(), d.errors], [[], 0, []]);
   });
@@ -218,8 +222,12 @@ describe('the story mechanics', () => {
       await d.advance(SETUP_WAIT);
       for (let g = 0; g < 300 && lv.ends.length === 0; g++) {
         const scene = ctl(lv).scene(ctl(lv)._curSceneIndex)!;
-        const targets = [...scene.children.flatMap((c) => [c, ...c.children]), node(lv, 'rule'), node(lv, 'ruleBtn'), node(lv, 'dialog')]
-          .filter((n) => n.activeInHierarchy);
+        const targets = [
+          ...scene.children.flatMap((c) => [c, ...c.children]),
+          node(lv, 'rule'),
+          node(lv, 'ruleBtn'),
+          node(lv, 'dialog'),
+        ].filter((n) => n.activeInHierarchy);
         const from = targets[Math.floor(rnd.next() * targets.length)]!.worldPosition;
         const t = d.touch();
         await t.start(from);

@@ -17,7 +17,13 @@ import { AudioManager, audioName as shellAudio } from '../../shell/manager/Audio
 import { wireScenes } from './ruleScenes.ts';
 
 /** Which lock entries each rule page sets when it is closed (page 5 adds nothing to the list). */
-export const PAGE_LOCKS: Readonly<Record<number, readonly number[]>> = { 1: [0, 1, 2], 2: [3, 4, 5], 3: [6, 7, 8], 4: [9], 5: [] };
+export const PAGE_LOCKS: Readonly<Record<number, readonly number[]>> = {
+  1: [0, 1, 2],
+  2: [3, 4, 5],
+  3: [6, 7, 8],
+  4: [9],
+  5: [],
+};
 
 /** Seconds of the curtain's fade to black, and of its fade back with the pause after. */
 export const CURTAIN_IN = 1;

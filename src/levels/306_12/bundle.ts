@@ -37,7 +37,19 @@ const size = (frame: string) => ({ width: FRAMES[frame]!.width, height: FRAMES[f
 function pic(name: string, frame: string, x = 0, y = 0, more: Partial<NodeData> = {}): NodeData {
   return { name, x, y, ...size(frame), components: [sprite(frame)], ...more };
 }
-function label(name: string, string: string, o: { x?: number; y?: number; width?: number; height?: number; fontSize?: number; color?: string; align?: string } = {}): NodeData {
+function label(
+  name: string,
+  string: string,
+  o: {
+    x?: number;
+    y?: number;
+    width?: number;
+    height?: number;
+    fontSize?: number;
+    color?: string;
+    align?: string;
+  } = {},
+): NodeData {
   const fontSize = o.fontSize ?? 32;
   return {
     name,
@@ -54,7 +66,8 @@ function label(name: string, string: string, o: { x?: number; y?: number; width?
     ],
   };
 }
-const ruleLine = (k: number, y: number) => label(String(k + 1), RULES[k]!, { y, fontSize: 28, height: 76, align: 'left' });
+const ruleLine = (k: number, y: number) =>
+  label(String(k + 1), RULES[k]!, { y, fontSize: 28, height: 76, align: 'left' });
 
 function optionButtons(texts: [string, string]): NodeData[] {
   return texts.map((t, k) => ({
@@ -68,7 +81,14 @@ function optionButtons(texts: [string, string]): NodeData[] {
         components: [
           {
             type: 'Label',
-            props: { string: t, fontSize: 34, lineHeight: 42, outlineEnabled: false, outlineColor: { r: 255, g: 255, b: 255, a: 255 }, outlineWidth: 4 },
+            props: {
+              string: t,
+              fontSize: 34,
+              lineHeight: 42,
+              outlineEnabled: false,
+              outlineColor: { r: 255, g: 255, b: 255, a: 255 },
+              outlineWidth: 4,
+            },
           },
         ],
       },
@@ -152,7 +172,10 @@ const study: NodeData = {
       ...pic('change_time', 'timePanel', 0, 60),
       children: [
         label('label', '19:10', { y: 40, fontSize: 72, width: 300, height: 90 }),
-        { ...pic('time_label', 'plusHour', 0, -70), children: [label('text', '拨快1小时', { fontSize: 30, width: 200, color: '#FFFFFF' })] },
+        {
+          ...pic('time_label', 'plusHour', 0, -70),
+          children: [label('text', '拨快1小时', { fontSize: 30, width: 200, color: '#FFFFFF' })],
+        },
       ],
     },
   ],
@@ -167,10 +190,20 @@ const front: NodeData = {
       name: 'door',
       y: 40,
       ...size('frontClose'),
-      children: [pic('open', 'frontOpen'), pic('close', 'frontClose'), pic('effect', 'ring', 0, 380, { active: false })],
+      children: [
+        pic('open', 'frontOpen'),
+        pic('close', 'frontClose'),
+        pic('effect', 'ring', 0, 380, { active: false }),
+      ],
     },
     { ...pic('courier', 'courier', 0, -10), children: [pic('box', 'parcelHeld', 0, -60)] },
-    { name: 'box', x: -170, y: -300, ...size('parcelClose'), children: [pic('open', 'parcelOpen'), pic('close', 'parcelClose')] },
+    {
+      name: 'box',
+      x: -170,
+      y: -300,
+      ...size('parcelClose'),
+      children: [pic('open', 'parcelOpen'), pic('close', 'parcelClose')],
+    },
     pic('rule_5', 'note', -170, -210),
     pic('scissors', 'scissors', 220, -300),
     { name: 'option', y: -220, width: 460, height: 240, children: optionButtons(['接收快递', '不理他，关门']) },
@@ -210,7 +243,11 @@ const level: NodeData = {
       ],
     },
     pic('ruleBtn', 'ruleBtn', -285, 340),
-    { ...pic('dialog', 'dialog', 0, -545), opacity: 0, children: [label('label', '', { width: 620, height: 140, fontSize: 32 })] },
+    {
+      ...pic('dialog', 'dialog', 0, -545),
+      opacity: 0,
+      children: [label('label', '', { width: 620, height: 140, fontSize: 32 })],
+    },
     {
       name: 'rule',
       width: 720,
@@ -226,23 +263,43 @@ const level: NodeData = {
           ],
         },
         { name: 'total', children: RULES.slice(0, 10).map((_, k) => ruleLine(k, 220 - k * 64)) },
-        ...PAGES.map((lines, p) => ({ name: String(p + 1), children: lines.map((k, i) => ruleLine(k, 180 - i * 110)) })),
+        ...PAGES.map((lines, p) => ({
+          name: String(p + 1),
+          children: lines.map((k, i) => ruleLine(k, 180 - i * 110)),
+        })),
       ],
     },
     { ...pic('black', 'black'), components: [sprite('black'), { type: 'BlockInput' }] },
     { ...label('label', '请 遵 守 规 则', { fontSize: 64, color: '#E8503F', height: 90 }), active: false },
-    { name: 'ui', children: [pic('dd', 'dd', 0, 0, { opacity: 0, scaleX: 0, scaleY: 0 }), pic('xx', 'xx', 0, 0, { opacity: 0, scaleX: 0, scaleY: 0 })] },
+    {
+      name: 'ui',
+      children: [
+        pic('dd', 'dd', 0, 0, { opacity: 0, scaleX: 0, scaleY: 0 }),
+        pic('xx', 'xx', 0, 0, { opacity: 0, scaleX: 0, scaleY: 0 }),
+      ],
+    },
   ],
 };
 
 /** Voices by speaker: pitch and a seed for each line, lasting as long as the line stays up. */
 const VOICES: [string, number, number][] = [
   // Father's lines 1 to 6, with their seconds.
-  ['lv306_12_1', 150, 4], ['lv306_12_2', 150, 3], ['lv306_12_3', 150, 1.5], ['lv306_12_4', 150, 2], ['lv306_12_5', 150, 3], ['lv306_12_6', 150, 2],
+  ['lv306_12_1', 150, 4],
+  ['lv306_12_2', 150, 3],
+  ['lv306_12_3', 150, 1.5],
+  ['lv306_12_4', 150, 2],
+  ['lv306_12_5', 150, 3],
+  ['lv306_12_6', 150, 2],
   // Wife's lines 1 to 5.
-  ['lv306_12_7', 300, 1.5], ['lv306_12_8', 300, 3], ['lv306_12_9', 300, 3], ['lv306_12_10', 300, 2], ['lv306_12_11', 300, 3.5],
+  ['lv306_12_7', 300, 1.5],
+  ['lv306_12_8', 300, 3],
+  ['lv306_12_9', 300, 3],
+  ['lv306_12_10', 300, 2],
+  ['lv306_12_11', 300, 3.5],
   // Daughter's lines 1 to 3.
-  ['lv306_12_12', 420, 2], ['lv306_12_13', 420, 1.5], ['lv306_12_14', 420, 1.5],
+  ['lv306_12_12', 420, 2],
+  ['lv306_12_13', 420, 1.5],
+  ['lv306_12_14', 420, 1.5],
 ];
 const EFFECTS: [string, () => SoundRecipe][] = [
   ['lv306_12_15', drawerRecipe],

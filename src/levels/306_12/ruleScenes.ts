@@ -55,7 +55,11 @@ function pulse(effect: Node): void {
   stopAllTweens(effect);
   effect.active = true;
   const once = () =>
-    tween(effect).set({ opacity: 255 }).to(0.2, { scaleX: 1.1, scaleY: 1.1 }).set({ opacity: 0, scaleX: 1, scaleY: 1 }).delay(0.1);
+    tween(effect)
+      .set({ opacity: 255 })
+      .to(0.2, { scaleX: 1.1, scaleY: 1.1 })
+      .set({ opacity: 0, scaleX: 1, scaleY: 1 })
+      .delay(0.1);
   tween(effect)
     .sequence(once(), once())
     .call(() => {
@@ -182,9 +186,15 @@ export function wireScenes(ctl: LevelCtrl_306_12): void {
           flowerOff = true;
           stopDrag();
           tween(flower)
-            .parallel(tween(flower).to(0.5, { opacity: 0 }, { easing: fade }), tween(flower).by(0.5, { y: -10 }, { easing: fade }))
+            .parallel(
+              tween(flower).to(0.5, { opacity: 0 }, { easing: fade }),
+              tween(flower).by(0.5, { y: -10 }, { easing: fade }),
+            )
             .set({ x: 245, y: 35 })
-            .parallel(tween(flower).to(0.5, { opacity: 255 }, { easing: fade }), tween(flower).by(0.5, { y: -20 }, { easing: fade }))
+            .parallel(
+              tween(flower).to(0.5, { opacity: 255 }, { easing: fade }),
+              tween(flower).by(0.5, { y: -20 }, { easing: fade }),
+            )
             .start();
         },
         cancel: back,
@@ -213,7 +223,10 @@ export function wireScenes(ctl: LevelCtrl_306_12): void {
           ctl.unschedule(remind);
           stopDrag();
           tween(towel)
-            .parallel(tween(towel).to(0.5, { opacity: 0 }, { easing: fade }), tween(towel).by(0.5, { y: -10 }, { easing: fade }))
+            .parallel(
+              tween(towel).to(0.5, { opacity: 0 }, { easing: fade }),
+              tween(towel).by(0.5, { y: -10 }, { easing: fade }),
+            )
             .call(() => {
               if (!flowerOff) {
                 ctl.gameFail();
@@ -359,7 +372,8 @@ export function wireScenes(ctl: LevelCtrl_306_12): void {
         ctl.playAudio(keys.time_1);
         hour = (hour + 1) % 24;
         const shown = `${String(hour).padStart(2, '0')}:10`;
-        for (const l of [panel.getComponentInChildren(Label), clock?.getComponentInChildren(Label)]) if (l) l.string = shown;
+        for (const l of [panel.getComponentInChildren(Label), clock?.getComponentInChildren(Label)])
+          if (l) l.string = shown;
         if (hour !== NIGHT_HOUR) return;
         button?.off(TAP, onHour);
         panel.off(TAP, onPanel);

@@ -81,11 +81,20 @@ export const clueRecipe = (): SoundRecipe => ({ parts: [chime(0, 880, 0.25), chi
 /** A lock turning, then the door swinging open. */
 export const doorOpenRecipe = (): SoundRecipe => ({ parts: [thud(0, 600, 0.4), rustle(0.12, 0.5, 500, 3, 0.35)] });
 /** The door swinging shut, then the lock. */
-export const doorCloseRecipe = (): SoundRecipe => ({ parts: [rustle(0, 0.3, 500, 4, 0.35), thud(0.3, 140), thud(0.45, 600, 0.35)] });
+export const doorCloseRecipe = (): SoundRecipe => ({
+  parts: [rustle(0, 0.3, 500, 4, 0.35), thud(0.3, 140), thud(0.45, 600, 0.35)],
+});
 /** A low falling stab: the courier is not what he seemed. */
 export const stingRecipe = (): SoundRecipe => ({
   parts: [
-    { kind: 'chord', start: 0, duration: 1.2, freqs: [110, 116.5, 164.8], wave: 'sawtooth', gain: 0.3,
-      envelope: { attack: 0.01, decay: 0.6, sustain: 0.3, release: 0.3 } },
+    {
+      kind: 'chord',
+      start: 0,
+      duration: 1.2,
+      freqs: [110, 116.5, 164.8],
+      wave: 'sawtooth',
+      gain: 0.3,
+      envelope: { attack: 0.01, decay: 0.6, sustain: 0.3, release: 0.3 },
+    },
   ],
 });
