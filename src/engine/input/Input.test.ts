@@ -136,12 +136,12 @@ describe('touch claim', () => {
 });
 
 describe('touch capture and release', () => {
-  test('later phases go to the taker wherever the finger goes; a release outside it is a cancel', () => {
-    const cases: { end: Vec2Like; kind: 'end' | 'cancel'; last: string }[] = [
-      { end: { x: 400, y: 650 }, kind: 'end', last: 'a:touchend' },
-      { end: { x: 410, y: 690 }, kind: 'end', last: 'a:touchend' },
-      { end: { x: 600, y: 650 }, kind: 'end', last: 'a:touchcancel' },
-      { end: { x: 400, y: 650 }, kind: 'cancel', last: 'a:touchcancel' },
+  test('later phases go to the taker wherever the finger goes; a release outside it is a cancel, marked lifted', () => {
+    const cases: { end: Vec2Like; kind: 'end' | 'cancel'; last: string; lifted: boolean }[] = [
+      { end: { x: 400, y: 650 }, kind: 'end', last: 'a:touchend', lifted: true },
+      { end: { x: 410, y: 690 }, kind: 'end', last: 'a:touchend', lifted: true },
+      { end: { x: 600, y: 650 }, kind: 'end', last: 'a:touchcancel', lifted: true },
+      { end: { x: 400, y: 650 }, kind: 'cancel', last: 'a:touchcancel', lifted: false },
     ];
     for (const c of cases) {
       const g = freshGame();
@@ -150,6 +150,8 @@ describe('touch capture and release', () => {
       const log: string[] = [];
       listen(a, log);
       listen(other, log);
+      const lifts: boolean[] = [];
+      for (const t of TOUCH_TYPES) a.on(t, (e: EventTouch) => lifts.push(e.lifted));
       const input = g.director.input;
       input.touchStart(1, C);
       input.touchMove(1, { x: 610, y: 640 });
@@ -158,6 +160,7 @@ describe('touch capture and release', () => {
       else input.touchCancel(1, c.end);
       g.step();
       assert.deepEqual(log, ['a:touchstart', 'a:touchmove', 'a:touchmove', c.last], JSON.stringify(c));
+      assert.deepEqual(lifts, [false, false, false, c.lifted], JSON.stringify(c));
     }
   });
 
