@@ -237,7 +237,8 @@ export const FRAMES: Record<string, Frame> = {
       let b = rect(0, 0, 720, 1000, flat('#DDF1F4'));
       for (let x = 0; x < 720; x += 80)
         for (let y = 0; y < 1000; y += 80) b += rect(x + 2, y + 2, 76, 76, { r: 6, ...flat(WHITE, 0.5) });
-      b += rect(280, 490, 180, 20, { r: 8, ...solid(WHITE, 3) });
+      // The shelf by the tub where a hair flower can be put down.
+      b += rect(540, 500, 140, 18, { r: 8, ...solid(SHADE.wood, 3) });
       return doc(720, 1000, b);
     },
   },

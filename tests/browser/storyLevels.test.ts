@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { Vec2Like } from '../../src/engine/index.ts';
+import type { Player } from '../../src/kits/cleanTask/player.ts';
+import { type Eyes, WIN, WIN_ROAD } from '../../src/levels/306_12/LevelCtrl_306_12.autoplay.ts';
+import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { browserSuite } from './harness.ts';
+import { clientPoint, openByCard, openEveryCard, waitShown } from './pagePlay.ts';
+
+/**
+ * The story levels in Chromium: reached from the card as a player reaches it and won by mouse input on the
+ * canvas, the story's scripted player reading the nodes' places from the page and letting the page's own frame
+ * loop run the story's time. Screenshots at the start, in each room, and at the result.
+ */
+const SIZE = { width: 390, height: 844 };
+const PAGE = '?test=1&host=none';
+const STORY = LevelModeName.indexOf('故事');
+
+function pagePlayer(page: Page): Player {
+  const at = (p: Vec2Like) => clientPoint(SIZE.width, SIZE.height, p.x, p.y);
+  return {
+    touch: () => ({
+      start: async (p) => {
+        const c = at(p);
+        await page.mouse.move(c.x, c.y);
+        await page.mouse.down();
+      },
+      move: async (p) => {
+        const c = at(p);
+        await page.mouse.move(c.x, c.y);
+      },
+      end: async (p) => {
+        const c = at(p);
+        await page.mouse.move(c.x, c.y);
+        await page.mouse.up();
+        await page.evaluate(() => (window as any).driver.step(2));
+      },
+      cancel: async () => {
+        await page.mouse.up();
+      },
+    }),
+    // The page's frame loop runs on the real clock: wait for that much game time (a frame for a tiny wait).
+    advance: (seconds) =>
+      page.evaluate(
+        (s) =>
+          s <= 1 / 30
+            ? (window as any).driver.step(1)
+            : new Promise<void>((done) =>
+                (window as any).driver.o.director.scheduler.schedule({}, () => done(), {
+                  interval: 0,
+                  repeat: 0,
+                  delay: s,
+                }),
+              ),
+        seconds,
+      ),
+  };
+}
+
+function pageEyes(page: Page, preName: string): Eyes {
+  return {
+    at: (path) =>
+      page.evaluate((p) => {
+        const n = (window as any).driver.find(p);
+        if (!n) throw new Error(`no node ${p}`);
+        const w = n.worldPosition;
+        return { x: w.x, y: w.y };
+      }, `Canvas/game/levelContent/${preName}/${path}`),
+  };
+}
+
+const SHOTS: Record<string, string> = {
+  readFirstRules: 'bathroom',
+  towel: 'living-room',
+  setClock: 'study-clock',
+  soup: 'study-answers',
+  poster: 'study-figure',
+  openFront: 'front-door',
+};
+
+browserSuite('story levels', (it) => {
+  it(
+    'the rule-following story won from its card by the mouse',
+    async (ctx) => {
+      const { page, errors } = await ctx.newPage(SIZE);
+      await openEveryCard(
+        page,
+        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
+      );
+      const level = { preName: '306_lv_12', title: '请遵守规则', mode: STORY };
+      const shot = (name: string) => ctx.screenshot(page, `story-306_12-${name}`).then(() => {});
+      await page.goto(ctx.served.url + PAGE);
+      await openByCard(page, SIZE, level, () => shot('card'));
+      await page.waitForTimeout(1500); // the waiting overlay fades
+      await shot('start');
+      const player = pagePlayer(page);
+      const eyes = pageEyes(page, level.preName);
+      for (const move of WIN_ROAD) {
+        await WIN[move]!(player, eyes);
+        if (SHOTS[move]) await shot(SHOTS[move]!);
+      }
+      await waitShown(page, 'Canvas/game/resultLayer', 10);
+      await page.waitForTimeout(800);
+      await shot('result');
+      const shown = await page.evaluate(
+        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
+      );
+      assert.equal(shown, 1, 'one result pop-up');
+      assert.deepEqual(
+        errors.filter((e) => !e.startsWith('Failed to load resource')),
+        [],
+      );
+    },
+    { timeoutSeconds: 300 },
+  );
+});
