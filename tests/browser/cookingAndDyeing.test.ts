@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { type FryRig, playFriedYogurt } from '../../src/levels/2_6/Food_6.autoplay.ts';
+import { browserSuite } from './harness.ts';
+import { tapNode, touchStroke, waitShown } from './pagePlay.ts';
+import { openCareList, pageToCard, play, type Size } from './toyPlay.ts';
+
+/**
+ * The fried yogurt in Chromium, reached as a player reaches it: a toy played from its card, the popular offer
+ * opened over it as after a win (the first offer is the petal toy, given up; the next, after the toy again, is
+ * the fried yogurt), taken by its video and won by touch pointer input on the canvas, step by step. Shot at
+ * the offer, at the start, mid-way (the flavour rubbed in, the strips rolled) and at the result.
+ */
+const SIZE: Size = { width: 390, height: 844 };
+const ROOT = 'Canvas/game/levelContent/2_lv_6';
+
+const realErrors = (errors: string[]) =>
+  errors.filter((e) => !e.startsWith('加载uiRes里的资源失败') && !e.startsWith('Failed to load resource'));
+
+/** Opens the drum toy from its card and the popular offer over it; answers the offer's title. */
+async function offerAfterToy(page: Page): Promise<string> {
+  const drums = await pageToCard(page, SIZE, '打鼓');
+  await play(page, SIZE, { kind: 'tap', at: [drums.x, drums.y] });
+  await waitShown(page, 'Canvas/game/levelContent/jy_lv9_1', 20);
+  await page.evaluate(() => (window as any).driver.find('Canvas/game').getComponent('Game').showPopularLevelLayer());
+  await waitShown(page, 'Canvas/game/popularLevelLayer', 5);
+  await page.waitForTimeout(900);
+  return page.evaluate(() => (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle'));
+}
+
+/** The scripted player's rig in the page: node positions read there, strokes as touch pointer events. */
+function pageRig(page: Page, shot: (name: string) => Promise<void>): FryRig {
+  let strokes = 0;
+  return {
+    pos: (path) =>
+      page.evaluate(
+        ([root, p]) => {
+          const n = (window as any).driver.find(`${root}/${p}`);
+          if (!n) throw new Error(`no node ${p}`);
+          const w = n.worldPosition;
+          return { x: w.x, y: w.y };
+        },
+        [ROOT, path] as const,
+      ),
+    stroke: async (points) => {
+      // Every move is its own touch event, however many a frame brings: the carton counts each one.
+      await touchStroke(page, SIZE, points, 12);
+      strokes++;
+      if (strokes === 3) await shot('fry-flavour');
+      if (strokes === 5) await shot('fry-rolled');
+    },
+    // Game time, not the wall clock: a busy machine runs fewer frames a second.
+    wait: (s) => page.evaluate((t) => (window as any).advance(t), s + 0.1),
+  };
+}
+
+browserSuite('cooking and dyeing levels', (it) => {
+  it(
+    '炒酸奶: offered after a level as a popular level, won by touch input step by step',
+    async (ctx) => {
+      const { page, errors } = await ctx.newPage(SIZE);
+      const shot = (name: string) => ctx.screenshot(page, name).then(() => {});
+      await openCareList(page, ctx.served.url, SIZE);
+      assert.equal(await offerAfterToy(page), '数花瓣');
+      await tapNode(page, SIZE, 'Canvas/game/popularLevelLayer/panel/btn_close');
+      await page.waitForTimeout(900);
+      assert.equal(await offerAfterToy(page), '炒酸奶');
+      await shot('fry-offer');
+      await tapNode(page, SIZE, 'Canvas/game/popularLevelLayer/panel/btn_video');
+      await waitShown(page, ROOT, 20);
+      await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
+      await page.waitForTimeout(300);
+      await shot('fry-start');
+      await playFriedYogurt(pageRig(page, shot), 0).catch((e) => {
+        throw new Error(`${e}; the page logged: ${realErrors(errors).join(' | ')}`);
+      });
+      await page.waitForTimeout(600);
+      await shot('fry-done');
+      await waitShown(page, 'Canvas/game/resultLayer', 8);
+      await page.waitForTimeout(800);
+      await shot('fry-result');
+      const shown = await page.evaluate(
+        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
+      );
+      assert.equal(shown, 1, 'one result pop-up');
+      assert.deepEqual(realErrors(errors), []);
+    },
+    { timeoutSeconds: 280 },
+  );
+});
