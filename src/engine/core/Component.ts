@@ -26,6 +26,29 @@ export interface ComponentCallbacks {
 
 type Callbacks = ComponentCallbacks & Component;
 
+/** Told of one component at one step of its life. */
+export type ComponentObserver = (c: Component) => void;
+
+const preloadObservers = new Set<ComponentObserver>();
+const preDestroyObservers = new Set<ComponentObserver>();
+
+/**
+ * Process-wide observers of every component's life, for kits that must see each component of a family
+ * without relying on subclasses calling `super`: `preload` observers run once per component, right before its
+ * `onLoad` (its first activation); `preDestroy` observers run when the engine carries out its destruction
+ * (at the end of the frame), before `onDestroy`, whether or not it ever loaded. Each returns its own removal.
+ */
+export const componentLifecycle = {
+  onPreload(fn: ComponentObserver): () => void {
+    preloadObservers.add(fn);
+    return () => preloadObservers.delete(fn);
+  },
+  onPreDestroy(fn: ComponentObserver): () => void {
+    preDestroyObservers.add(fn);
+    return () => preDestroyObservers.delete(fn);
+  },
+};
+
 /** A function a component schedules; called with `this` = the component. */
 export type TimerCallback = (this: unknown, dt: number) => void;
 
@@ -195,6 +218,7 @@ function warnDestroyed(c: Component, op: string): void {
 export function loadComponent(c: Component): void {
   if (c._loaded) return;
   c._loaded = true;
+  for (const fn of [...preloadObservers]) safeCall('preload', c, () => fn(c));
   const cb = c as Callbacks;
   if (typeof cb.onLoad === 'function') safeCall('onLoad', c, () => cb.onLoad!());
 }
@@ -230,6 +254,7 @@ export function stopComponentActivity(c: Component): void {
 export function finishComponentDestroy(c: Component): void {
   if (!c._valid) return;
   stopComponentActivity(c);
+  for (const fn of [...preDestroyObservers]) safeCall('preDestroy', c, () => fn(c));
   const cb = c as Callbacks;
   if (c._loaded && typeof cb.onDestroy === 'function') safeCall('onDestroy', c, () => cb.onDestroy!());
   c._valid = false;
