@@ -95,9 +95,8 @@ export const FRAMES: Record<string, Frame> = {
       doc(
         720,
         1280,
-        rect(0, 0, 720, 1280, flat(SHADE.night)) +
-          circle(600, 120, 50, flat(SHADE.sunLight)) +
-          circle(620, 110, 44, flat(SHADE.night)),
+        // Light behind the level screen's title line, so the instruction reads.
+        rect(0, 0, 720, 1280, flat(SHADE.oceanLight)),
       ),
   },
   black: { width: 720, height: 1280, svg: () => doc(720, 1280, rect(0, 0, 720, 1280, flat('#000000'))) },
