@@ -5,6 +5,13 @@ import { coverPath, flipPath, STEPS as OCTOPUS_STEPS } from '../../src/levels/2_
 import { FLIP_STEP } from '../../src/levels/2_1/Food_1.ts';
 import { packSwipes, stepPath } from '../../src/levels/2_2/Food_2.autoplay.ts';
 import { PACK_STEP } from '../../src/levels/2_2/Food_2.ts';
+import {
+  STEPS as CRAYFISH_STEPS,
+  crayfishPath,
+  stepPath as crayfishStepPath,
+} from '../../src/levels/2_3/Food_3.autoplay.ts';
+import { CRAYFISH_STEP, WAIT_STEP } from '../../src/levels/2_3/Food_3.ts';
+import { STEPS as NOODLE_STEPS, stepPath as noodlePath } from '../../src/levels/2_5/Food_5.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
 import { mouseStroke, openByCard, openEveryCard, touchStroke, waitShown } from './pagePlay.ts';
@@ -153,7 +160,48 @@ async function playOctopusBalls(page: Page, level: Level, shot: Shot): Promise<v
   }
 }
 
+async function playSnailNoodles(page: Page, level: Level, shot: Shot): Promise<void> {
+  for (let k = 0; k < NOODLE_STEPS; k++) {
+    await slidIn(page, level, 'tasks', k);
+    await touchStroke(page, SIZE, noodlePath(await mirror(page, level.preName), k), 1);
+    if (k === 3) {
+      await page.waitForTimeout(900);
+      await shot('frying');
+    }
+    if (k === 9) {
+      await page.waitForTimeout(700);
+      await shot('mid');
+    }
+    await until(page, async () => (await plan(page, level)) > k, 8, `step ${k + 1} did not end`);
+  }
+}
+
+async function playCrayfish(page: Page, level: Level, shot: Shot): Promise<void> {
+  for (let k = 0; k < CRAYFISH_STEPS - 1; k++) {
+    await slidIn(page, level, 'tasks', k);
+    if (k === CRAYFISH_STEP) {
+      for (let c = 0; c < 6; c++) {
+        await touchStroke(page, SIZE, crayfishPath(await mirror(page, level.preName), c), 1);
+        if (c === 3) await shot('mid');
+      }
+    } else if (k === 1) {
+      const path = crayfishStepPath(await mirror(page, level.preName), k);
+      await touchStroke(page, SIZE, path.slice(0, Math.floor(path.length / 2)), 12);
+      await shot('scrubbing');
+      await touchStroke(page, SIZE, path, 12);
+    } else if (k !== WAIT_STEP) {
+      await touchStroke(page, SIZE, crayfishStepPath(await mirror(page, level.preName), k), k < 3 ? 12 : 1);
+    } else {
+      await page.waitForTimeout(1200);
+      await shot('waiting');
+    }
+    await until(page, async () => (await plan(page, level)) > k, 8, `step ${k + 1} did not end`);
+  }
+}
+
 const LEVELS: Level[] = [
+  { preName: '2_lv_3', title: '麻辣小龙虾', mode: DIY, controller: 'Food_3', play: playCrayfish },
+  { preName: '2_lv_5', title: '螺蛳粉', mode: DIY, controller: 'Food_5', play: playSnailNoodles },
   { preName: '2_lv_1', title: '章鱼小丸子', mode: DIY, controller: 'Food_1', play: playOctopusBalls },
   { preName: '2_lv_2', title: '煎饼果子', mode: DIY, controller: 'Food_2', play: playPancakeRoll },
 ];

@@ -125,14 +125,22 @@ export abstract class PlanController extends Component {
     if (!tool) return;
     const finger = this.node.toLocal(touch.location);
     tool.setPosition(finger.x, finger.y);
+    this.onDrag();
     if (this.localnum === this.successnum) return;
     this.hitStep(this.contactPoint(finger), finger);
   };
 
   public readonly TouchSEnd = (_touch: EventTouch): void => {
     this.tool?.setPosition(this.startpos.x, this.startpos.y);
+    this.onRelease();
     this.SuccessFunc();
   };
+
+  /** What a level does at every move of the tool, after it has jumped to the finger. */
+  protected onDrag(): void {}
+
+  /** What a level does at a release, after the tool is back at rest and before the advance rule. */
+  protected onRelease(): void {}
 
   /** Takes the tool's four touch handlers off. */
   public BtnOffClick(): void {
