@@ -12,6 +12,7 @@ import {
 } from '../../src/levels/2_3/Food_3.autoplay.ts';
 import { CRAYFISH_STEP, WAIT_STEP } from '../../src/levels/2_3/Food_3.ts';
 import { STEPS as NOODLE_STEPS, stepPath as noodlePath } from '../../src/levels/2_5/Food_5.autoplay.ts';
+import { onCake, oneShotPath, sauceStroke, selectorOf } from '../../src/levels/501_9/lv_501_9.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
 import { mouseStroke, openByCard, openEveryCard, touchStroke, waitShown } from './pagePlay.ts';
@@ -199,7 +200,34 @@ async function playCrayfish(page: Page, level: Level, shot: Shot): Promise<void>
   }
 }
 
+async function playPancake(page: Page, level: Level, shot: Shot): Promise<void> {
+  for (let k = 0; k < 2; k++) {
+    await slidIn(page, level, 'tasks', k);
+    await touchStroke(page, SIZE, oneShotPath(await mirror(page, level.preName), k), 1);
+    await until(page, async () => (await plan(page, level)) > k, 6, `step ${k + 1} did not end`);
+  }
+  await page.waitForTimeout(800);
+  const root = await mirror(page, level.preName);
+  await touchStroke(page, SIZE, sauceStroke(root), 1);
+  await mouseStroke(page, SIZE, [selectorOf(root, 1).worldPosition]);
+  for (const [x, y] of [
+    [-60, 120],
+    [60, 130],
+    [0, -120],
+  ] as const)
+    await mouseStroke(page, SIZE, [onCake(root, x, y)]);
+  await page.waitForTimeout(300);
+  await shot('mid');
+  await mouseStroke(page, SIZE, [selectorOf(root, 5).worldPosition]);
+  const sugar: Vec2Like[] = [];
+  for (let i = 0; i <= 10; i++) sugar.push(onCake(root, -120 + 24 * i, -40));
+  await touchStroke(page, SIZE, sugar, 1);
+  await page.waitForTimeout(300);
+  await mouseStroke(page, SIZE, [(await mirror(page, level.preName)).find('tasks/task3/sruebtn')!.worldPosition]);
+}
+
 const LEVELS: Level[] = [
+  { preName: '501_lv_9', title: '自制煎饼', mode: DIY, controller: 'lv_501_9', play: playPancake },
   { preName: '2_lv_3', title: '麻辣小龙虾', mode: DIY, controller: 'Food_3', play: playCrayfish },
   { preName: '2_lv_5', title: '螺蛳粉', mode: DIY, controller: 'Food_5', play: playSnailNoodles },
   { preName: '2_lv_1', title: '章鱼小丸子', mode: DIY, controller: 'Food_1', play: playOctopusBalls },

@@ -44,6 +44,8 @@ export const SLIDE_SECONDS = 0.5;
 export const SLIDE_OUT_TO = Object.freeze({ x: 800, y: 0 });
 /** Seconds of the tick before it is taken away and the result pop-up opens: its growth, then a wait. */
 export const WIN_SECONDS = { grow: 1, wait: 0.5 } as const;
+/** Seconds of the batter's pour and spread. */
+export const POUR_SECONDS = { pour: 1.2, spread: 1 } as const;
 /** Seconds a cover target's done picture takes to grow in. */
 export const COVER_GROW = 0.5;
 
@@ -121,6 +123,15 @@ export abstract class PlanController extends Component {
   };
 
   public readonly TouchSMove = (touch: EventTouch): void => {
+    this.dragTool(touch);
+  };
+
+  public readonly TouchSEnd = (touch: EventTouch): void => {
+    this.releaseTool(touch);
+  };
+
+  /** The tool jumps to the finger, and its tip is tested against the step's targets. */
+  protected dragTool(touch: EventTouch): void {
     const tool = this.tool;
     if (!tool) return;
     const finger = this.node.toLocal(touch.location);
@@ -128,13 +139,14 @@ export abstract class PlanController extends Component {
     this.onDrag();
     if (this.localnum === this.successnum) return;
     this.hitStep(this.contactPoint(finger), finger);
-  };
+  }
 
-  public readonly TouchSEnd = (_touch: EventTouch): void => {
+  /** The tool goes back to its rest, then the advance rule. */
+  protected releaseTool(_touch: EventTouch): void {
     this.tool?.setPosition(this.startpos.x, this.startpos.y);
     this.onRelease();
     this.SuccessFunc();
-  };
+  }
 
   /** What a level does at every move of the tool, after it has jumped to the finger. */
   protected onDrag(): void {}
@@ -220,6 +232,49 @@ export abstract class PlanController extends Component {
   /** Hides the holder as a one-shot animation starts, which ends the drag there. */
   protected hideHolder(): void {
     if (this.toolNode) this.toolNode.active = false;
+  }
+
+  /**
+   * The pour, a one-shot step: the step's "action" (the ladle) tips over the griddle while the first target's
+   * done picture fades in; the fade's end ends the step. Only while that picture is still transparent.
+   */
+  protected pour(): void {
+    const done = this.firstDone();
+    if (done?.opacity !== 0) return;
+    this.hideHolder();
+    const action = this.steps()[this.plan]?.getChildByName('action');
+    if (action) {
+      action.active = true;
+      tween(action)
+        .to(0.3, { position: { x: 110, y: 325 } })
+        .to(0.6, { position: { x: 80, y: 325 } })
+        .to(0.3, { position: { x: 95, y: 325 } })
+        .hide()
+        .start();
+    }
+    tween(done)
+      .to(POUR_SECONDS.pour, { opacity: 255 })
+      .call(() => this.endOneShot())
+      .start();
+  }
+
+  /**
+   * The spread, a one-shot step: the step's "action" turns a full circle while the done picture grows from
+   * scale 0 to 1; the growth's end ends the step. Only while that picture is still at scale 0.
+   */
+  protected spread(): void {
+    const done = this.firstDone();
+    if (done?.scale !== 0) return;
+    this.hideHolder();
+    const action = this.steps()[this.plan]?.getChildByName('action');
+    if (action) {
+      action.active = true;
+      tween(action).to(POUR_SECONDS.spread, { angle: 360 }).hide().start();
+    }
+    tween(done)
+      .to(POUR_SECONDS.spread, { scale: 1 })
+      .call(() => this.endOneShot())
+      .start();
   }
 
   /** The end of a one-shot step: its count full, the advance rule. */

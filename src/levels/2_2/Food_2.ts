@@ -1,5 +1,5 @@
 import { type EventTouch, Label, type Node, registerComponent, tween, type Vec2Like } from '../../engine/index.ts';
-import { PlanController } from '../../kits/plan/PlanController.ts';
+import { PlanController, POUR_SECONDS } from '../../kits/plan/PlanController.ts';
 
 /** The clip of a topping put on the crepe. */
 export const TOPPING_CLIP = 'lv2_1_2';
@@ -9,7 +9,7 @@ export const FIRST_COVER_STEP = 5;
 export const PACK_STEP = 10;
 
 /** Seconds of the one-shot steps, from the contact to the end of the animation. */
-export const ONE_SHOT_SECONDS = { pour: 1.2, spread: 1, egg: 2 } as const;
+export const ONE_SHOT_SECONDS = { ...POUR_SECONDS, egg: 2 } as const;
 /** Seconds from the up swipe to the win: the bag slides up, the roll turns, a wait. */
 export const PACK_SECONDS = { bag: 1, turn: 0.5, wait: 0.5 } as const;
 
@@ -58,39 +58,12 @@ export class Food_2 extends PlanController {
 
   /** Pour: the ladle tips over the griddle while the batter fades in. */
   public Task1Func(): void {
-    const done = this.firstDone();
-    if (done?.opacity !== 0) return;
-    this.hideHolder();
-    const action = this.stepNode()?.getChildByName('action');
-    if (action) {
-      action.active = true;
-      tween(action)
-        .to(0.3, { position: { x: 110, y: 325 } })
-        .to(0.6, { position: { x: 80, y: 325 } })
-        .to(0.3, { position: { x: 95, y: 325 } })
-        .hide()
-        .start();
-    }
-    tween(done)
-      .to(ONE_SHOT_SECONDS.pour, { opacity: 255 })
-      .call(() => this.endOneShot())
-      .start();
+    this.pour();
   }
 
   /** Spread: the spreader turns a full circle while the layer grows under it. */
   public Task2Func(): void {
-    const done = this.firstDone();
-    if (done?.scale !== 0) return;
-    this.hideHolder();
-    const action = this.stepNode()?.getChildByName('action');
-    if (action) {
-      action.active = true;
-      tween(action).to(ONE_SHOT_SECONDS.spread, { angle: 360 }).hide().start();
-    }
-    tween(done)
-      .to(ONE_SHOT_SECONDS.spread, { scale: 1 })
-      .call(() => this.endOneShot())
-      .start();
+    this.spread();
   }
 
   /** The egg: it comes down to the crepe, cracks, and the egg grows on the crepe. */
