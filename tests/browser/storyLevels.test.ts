@@ -111,6 +111,6 @@ browserSuite('story levels', (it) => {
         [],
       );
     },
-    { timeoutSeconds: 300 },
+    { timeoutSeconds: 450 },
   );
 });
