@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { planOf } from '../../src/levels/13_1/Accept.autoplay.ts';
 import { PLAN as STATIONERY_PLAN } from '../../src/levels/13_30/Level_13_30.autoplay.ts';
+import { carryPath } from '../../src/levels/311_2/LevelCtrl_311_2.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
 import { mouseStroke, openByCard, openEveryCard, waitShown } from './pagePlay.ts';
@@ -64,6 +65,38 @@ function playSlots(plan: readonly number[], piece: string, slot: string) {
   };
 }
 
+/** The hotpot sorting level: ingredient "1" to "20", each carried so that it lands on its own bowl. */
+async function playHotpot(page: Page, preName: string, shot: Shot): Promise<void> {
+  const root = `Canvas/game/levelContent/${preName}`;
+  for (let n = 1; n <= 20; n++) {
+    // The previous ingredient settled in its bowl and the tray closed up (a frame after the layout is on).
+    await page.waitForFunction(
+      ([r, k]) => {
+        const level = (window as any).driver.find(r);
+        const prev = k > 1 ? level.getChildByName('allContainer').children[k - 2].getChildByName(String(k - 1)) : true;
+        return Boolean(prev) && level.getChildByName('allFood').getComponent('Layout').enabled;
+      },
+      [root, n] as const,
+      { timeout: 5000 },
+    );
+    await page.waitForTimeout(150);
+    const [from, to] = await page.evaluate(
+      ([r, k]) => {
+        const level = (window as any).driver.find(r);
+        const f = level.getChildByName('allFood').children.find((c: any) => c.name === String(k));
+        const b = level.getChildByName('allContainer').children[k - 1];
+        return [f.worldPosition, b.worldPosition].map((w: any) => ({ x: w.x, y: w.y }));
+      },
+      [root, n] as const,
+    );
+    await mouseStroke(page, SIZE, carryPath(from!, to!));
+    if (n === 10) {
+      await page.waitForTimeout(300);
+      await shot('mid');
+    }
+  }
+}
+
 const RELATIONS = LevelModeName.indexOf('关系图');
 const LEVELS = [
   {
@@ -78,6 +111,7 @@ const LEVELS = [
     mode: RELATIONS,
     play: playSlots(planOf(1), 'acceptnode/stuff', 'acceptpos/pos'),
   },
+  { preName: '311_lv_2', title: '麻辣烫收纳', mode: RELATIONS, play: playHotpot },
   {
     preName: '13_lv_30',
     title: '文件归类',
