@@ -67,15 +67,15 @@ export function foodSvg(k: number, name: string): () => string {
     );
 }
 
-/** A container: a shallow white bowl, with room under it for its name plate. */
+/** A container: a shallow white bowl under its name plate (the settled ingredient's own name shows below). */
 export function bowlSvg(): string {
   const { width: w, height: h } = BOWL_BOX;
   return svgDoc(
     w,
     h,
-    ellipse(w / 2, h * 0.46, w / 2 - 4, h * 0.36, solid(WHITE)) +
-      ellipse(w / 2, h * 0.46, w / 2 - 18, h * 0.24, flat(SHADE.grey, 0.5)) +
-      rect(14, h - 30, w - 28, 26, { r: 10, ...solid(SHADE.sunLight, 3) }),
+    ellipse(w / 2, h * 0.6, w / 2 - 4, h * 0.36, solid(WHITE)) +
+      ellipse(w / 2, h * 0.6, w / 2 - 18, h * 0.24, flat(SHADE.grey, 0.5)) +
+      rect(14, 2, w - 28, 26, { r: 10, ...solid(SHADE.sunLight, 3) }),
   );
 }
 

@@ -35,7 +35,7 @@ function level(): NodeData {
           children: [
             {
               name: 'title',
-              y: -BOWL_BOX.height / 2 + 17,
+              y: BOWL_BOX.height / 2 - 15,
               width: 96,
               height: 26,
               color: '#3B2F2F',
