@@ -56,8 +56,8 @@ const WASH_TOOLS = [
   { tool: 'pick', effect: 'glint', tip: { x: 0, y: 114 } },
 ];
 
-const holder = (tool: string, tip = tipAt(0, 0, 20, 20), extra: NodeData[] = []) =>
-  holderNode({ tool, size: frameSize(tool), rest: TOOL_REST, tip, extra });
+const holder = (tool: string, tip = tipAt(0, 0, 20, 20), extra: NodeData[] = [], hint = true) =>
+  holderNode({ tool, size: frameSize(tool), rest: TOOL_REST, tip, extra, hint });
 
 const potTarget = (done: NodeData): NodeData => ({
   name: 'mask',
@@ -170,7 +170,7 @@ const steps: NodeData[] = [
     pic('action', 'glint', C.x, C.y + 230, { active: false }),
     holder('lid'),
   ]),
-  step(15, [potBase(15), { name: 'mask' }, holder('clock', tipAt(0, 0, 20, 20), [])]),
+  step(15, [potBase(15), { name: 'mask' }, holder('clock', tipAt(0, 0, 20, 20), [], false)]),
   step(16, [pic('base', 'dish_done', C.x, C.y)]),
 ];
 
