@@ -14,7 +14,10 @@ export interface FrontSlot {
   shelf: number;
   place: number;
   kind: number;
-  node: Node;
+  /** Where it stands in the world. */
+  at: Vec2Like;
+  /** Its node, when read headless. */
+  node?: Node;
 }
 
 export interface ShelfView {
@@ -48,7 +51,13 @@ export function readBoard(level: Level_6_101): ShelfView[] {
       last: level.GridLocalZindex[index] === 1,
       slots: drinks
         .sort((a, b) => a.gridPropDateIndex - b.gridPropDateIndex)
-        .map((d) => ({ shelf: index, place: d.gridPropDateIndex, kind: d.iconindex, node: d.node })),
+        .map((d) => ({
+          shelf: index,
+          place: d.gridPropDateIndex,
+          kind: d.iconindex,
+          at: d.node.worldPosition,
+          node: d.node,
+        })),
     });
   }
   return shelves.sort((a, b) => a.index - b.index);
@@ -127,9 +136,33 @@ export function nextDigDrag(board: ShelfView[]): Drag | null {
 
 /** One drag by touch: down on the drink, a move onto the target slot, up there. */
 export async function dragDrink(player: Player, drag: Drag): Promise<void> {
-  const from: Vec2Like = drag.from.node.worldPosition;
-  const to: Vec2Like = drag.to.node.worldPosition;
+  const from = drag.from.at;
+  const to = drag.to.at;
   await playStroke(player, [from, ...straightPath(from, to, 1)]);
+}
+
+/** Chooses drag after drag from what the board shows; remembers a drink put into an all-empty front. */
+export class SortPlanner {
+  private flushed: FrontSlot | null = null;
+
+  public next(board: ShelfView[]): Drag | null {
+    let drag: Drag | null = null;
+    const flushed = this.flushed;
+    this.flushed = null;
+    if (flushed) {
+      // Take the drink put into an all-empty front out again, so its layer drops.
+      const shelf = board.find((s) => s.index === flushed.shelf);
+      const back = shelf && filled(shelf).length === 1 ? filled(shelf)[0] : undefined;
+      const to = back ? board.filter((s) => s.index !== back.shelf).flatMap(empties)[0] : undefined;
+      if (back && to) drag = { from: back, to };
+    }
+    const triple = nextTripleDrag(board);
+    drag ??= triple ?? nextDigDrag(board);
+    if (!drag) return null;
+    const target = board.find((s) => s.index === drag.to.shelf)!;
+    if (triple === null && !target.last && filled(target).length === 0) this.flushed = drag.to;
+    return drag;
+  }
 }
 
 /** A plain summary of the fronts, to see when the chain checks have settled. */
@@ -149,26 +182,14 @@ export interface SortRun {
  */
 export async function playDrinkSorter(player: Player, level: Level_6_101, maxDrags = 3000): Promise<SortRun> {
   let drags = 0;
-  let flushed: FrontSlot | null = null;
+  const planner = new SortPlanner();
   while (level.plan < 2 && drags < maxDrags) {
     if (level.changing) {
       await player.advance(0.1);
       continue;
     }
-    const board = readBoard(level);
-    let drag: Drag | null = null;
-    if (flushed) {
-      // Take the drink put into an all-empty front out again, so its layer drops.
-      const shelf = board.find((s) => s.index === flushed!.shelf);
-      const back = shelf && filled(shelf).length === 1 ? filled(shelf)[0] : undefined;
-      const to = back ? board.filter((s) => s.index !== back.shelf).flatMap(empties)[0] : undefined;
-      if (back && to) drag = { from: back, to };
-      flushed = null;
-    }
-    drag ??= nextTripleDrag(board) ?? nextDigDrag(board);
+    const drag = planner.next(readBoard(level));
     if (!drag) return { drags, jammed: true };
-    const target = board.find((s) => s.index === drag.to.shelf)!;
-    if (!target.last && filled(target).length === 0 && nextTripleDrag(board) === null) flushed = drag.to;
     // The chain check runs a frame after each removal, and only a layer that comes forward can bring a triple
     // with it; a chain goes on while a frame still changes the fronts.
     const layers = level.GridLocalZindex.join();

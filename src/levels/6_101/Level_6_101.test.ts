@@ -217,7 +217,7 @@ describe('the drink sorter', () => {
       if (c.layer) assert.deepEqual(level.GridLocalZindex, c.layer, c.name);
       const home = readBoard(level).flatMap((s) => s.slots.map((x) => x.node));
       assert.ok(
-        home.every((n) => Math.abs(n.position.y) < 1e-6),
+        home.every((n) => Math.abs(n!.position.y) < 1e-6),
         `${c.name}: every drink in its slot`,
       );
     }
