@@ -1,5 +1,18 @@
 import { CORAL, CREAM, LEAF, MINT, OCEAN, OUTLINE, PLUM, SHADE, SUNFLOWER, WHITE } from '../../art/palette.ts';
-import { circle, ellipse, path, rect, solid, sparkle, star, svgDoc, text, tick } from '../../art/svg.ts';
+import {
+  circle,
+  drop,
+  ellipse,
+  heart,
+  path,
+  polygon,
+  rect,
+  solid,
+  sparkle,
+  star,
+  svgDoc,
+  tick,
+} from '../../art/svg.ts';
 
 /** A drink's picture and node size; a shelf's cell. */
 export const DRINK = Object.freeze({ width: 52, height: 100 });
@@ -8,19 +21,35 @@ export const TOP_BOARD = Object.freeze({ width: 176, height: 26 });
 
 const COLOURS = [CORAL, OCEAN, LEAF, SUNFLOWER, PLUM] as const;
 const SHAPES = ['bottle', 'can', 'carton', 'cup'] as const;
-const GLYPHS = ['★', '♥', '●', '▲', '♦', '☀', '♪', '✿', '☁', '✚', '☂', '◆', '☘', '♣', '☾', '✦', '■', '♠', '✧', '⚑'];
 
-/** Kind k: one of four containers in one of five colours, with its own glyph on the label. */
-export function drinkLook(kind: number): { shape: (typeof SHAPES)[number]; colour: string; glyph: string } {
-  return { shape: SHAPES[Math.floor(kind / 5) % 4]!, colour: COLOURS[kind % 5]!, glyph: GLYPHS[kind % 20]! };
+/** Kind k: one of four containers in one of five colours, with a mark of its colour on the label. */
+export function drinkLook(kind: number): { shape: (typeof SHAPES)[number]; colour: string; mark: number } {
+  return { shape: SHAPES[Math.floor(kind / 5) % 4]!, colour: COLOURS[kind % 5]!, mark: kind % 5 };
+}
+
+/** The label's mark: a heart, a drop, a leaf-green circle, a star or a diamond, one per colour. */
+function markSvg(mark: number, x: number, y: number, colour: string): string {
+  const style = solid(colour, 2);
+  if (mark === 0) return heart(x, y, 16, colour, { stroke: OUTLINE, strokeWidth: 2 });
+  if (mark === 1) return drop(x, y, 16, colour, { stroke: OUTLINE, strokeWidth: 2 });
+  if (mark === 2) return circle(x, y, 7, style);
+  if (mark === 3) return star(x, y, 9, style);
+  return polygon(
+    [
+      [x, y - 9],
+      [x + 7, y],
+      [x, y + 9],
+      [x - 7, y],
+    ],
+    style,
+  );
 }
 
 /** One of the twenty drinks, standing on the bottom edge of its picture. */
 export function drinkSvg(kind: number): string {
   const { width: w, height: h } = DRINK;
-  const { shape, colour, glyph } = drinkLook(kind);
-  const label = (y: number) =>
-    rect(8, y, w - 16, 26, solid(WHITE, 2)) + text(w / 2, y + 13, glyph, { size: 20, fill: colour });
+  const { shape, colour, mark } = drinkLook(kind);
+  const label = (y: number) => rect(8, y, w - 16, 26, solid(WHITE, 2)) + markSvg(mark, w / 2, y + 13, colour);
   let body = '';
   if (shape === 'bottle') {
     body =

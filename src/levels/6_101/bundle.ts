@@ -119,7 +119,7 @@ const grid1Prefab: NodeData = {
       width: 48,
       height: 32,
       components: [sprite('texture/plate')],
-      children: [{ name: 'num', width: 48, height: 32, components: [label('10', 24)] }],
+      children: [{ name: 'num', width: 48, height: 32, color: OUTLINE, components: [label('10', 24)] }],
     },
   ],
 };
@@ -208,15 +208,15 @@ const level: NodeData = {
     {
       name: 'cleannode',
       x: 0,
-      y: 470,
+      y: 400,
       width: 300,
       height: 90,
       children: [
         { name: 'title', x: -90, width: 100, height: 50, color: CORAL, components: [label('连击', 36)] },
-        { name: 'num', x: 40, width: 140, height: 60, color: CORAL, components: [label('x999', 48)] },
+        { name: 'num', x: 40, width: 140, height: 60, color: CORAL, components: [label('x999', 40)] },
         {
           name: 'bar',
-          y: -44,
+          y: -32,
           width: 240,
           height: 14,
           components: [
