@@ -39,17 +39,17 @@ const posix = (p: string): string => p.split(sep).join('/');
 export function importsOf(file: string, text: string): ImportEdge[] {
   const sf = ts.createSourceFile(file, text, ts.ScriptTarget.ES2022, false, ts.ScriptKind.TS);
   const edges: ImportEdge[] = [];
-  const target = (spec: string): string =>
-    spec.startsWith('.')
-      ? posix(join(dirname(file), spec))
-      : spec
+  const target = (specifier: string): string =>
+    specifier.startsWith('.')
+      ? posix(join(dirname(file), specifier))
+      : specifier
           .split('/')
-          .slice(0, spec.startsWith('@') ? 2 : 1)
+          .slice(0, specifier.startsWith('@') ? 2 : 1)
           .join('/');
-  const add = (spec: ts.Expression, kind: ImportEdge['kind'], at: ts.Node): void => {
-    if (!ts.isStringLiteral(spec)) return;
+  const add = (specifier: ts.Expression, kind: ImportEdge['kind'], at: ts.Node): void => {
+    if (!ts.isStringLiteral(specifier)) return;
     const line = sf.getLineAndCharacterOfPosition(at.getStart(sf)).line + 1;
-    edges.push({ from: file, to: target(spec.text), kind, line });
+    edges.push({ from: file, to: target(specifier.text), kind, line });
   };
   const visit = (n: ts.Node): void => {
     if (ts.isImportDeclaration(n)) {
