@@ -41,6 +41,7 @@ async function openList(ctx: BrowserContext, clean: Record<string, unknown>, mor
   };
   await page.goto(ctx.served.url + PAGE);
   await waitShown(page, 'Canvas/PreStartUI', 30);
+  await page.waitForTimeout(800); // the title's entrance, as the shared road waits for it
   await tap('Canvas/PreStartUI/btn_start');
   await waitShown(page, 'Canvas/main', 15);
   await page.waitForTimeout(400);
