@@ -22,6 +22,7 @@ browserSuite('a level road in the browser', (it) => {
     const { page, errors } = await ctx.newPage(size);
     await page.goto(ctx.served.url + PAGE);
     await waitShown(page, 'Canvas/PreStartUI');
+    await page.waitForTimeout(800); // the title's entrance, as the shared road waits for it
     await tap(page, size, 'Canvas/PreStartUI/btn_start');
     await waitShown(page, 'Canvas/main', 5);
     await page.waitForTimeout(400);
