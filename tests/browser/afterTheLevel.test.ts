@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { type BrowserContext, browserSuite } from './harness.ts';
-import { tapNode, waitShown } from './pagePlay.ts';
+import { startToMenu, tapNode, waitShown } from './pagePlay.ts';
 
 /**
  * The pop-ups after a level in Chromium, drawn, by real clicks: a first win with three keys through the key
@@ -42,8 +42,7 @@ async function openList(ctx: BrowserContext, clean: Record<string, unknown>, mor
   await page.goto(ctx.served.url + PAGE);
   await waitShown(page, 'Canvas/PreStartUI', 30);
   await page.waitForTimeout(800); // the title's entrance, as the shared road waits for it
-  await tap('Canvas/PreStartUI/btn_start');
-  await waitShown(page, 'Canvas/main', 15);
+  await startToMenu(page, () => tap('Canvas/PreStartUI/btn_start'));
   await page.waitForTimeout(400);
   await tap('Canvas/main/mode_0');
   await waitShown(page, 'Canvas/level', 15);

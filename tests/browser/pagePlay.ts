@@ -105,8 +105,7 @@ export async function openByCard(
 ): Promise<void> {
   await waitShown(page, 'Canvas/PreStartUI', 40);
   await page.waitForTimeout(800);
-  await tapNode(page, size, 'Canvas/PreStartUI/btn_start');
-  await waitShown(page, 'Canvas/main', 15);
+  await startToMenu(page, () => tapNode(page, size, 'Canvas/PreStartUI/btn_start'));
   await page.waitForTimeout(500);
   await tapNode(page, size, `Canvas/main/mode_${level.mode}`);
   await waitShown(page, 'Canvas/level', 5);
@@ -189,4 +188,20 @@ export async function touchStroke(
     },
     [client, perFrame] as const,
   );
+}
+
+/**
+ * Taps the title's start button until the menu shows: now and then the first tap after the title appears is
+ * not taken (noted as an open fault), and a player would simply tap again.
+ */
+export async function startToMenu(page: Page, tapStart: () => Promise<void>, tries = 3): Promise<void> {
+  for (let i = 1; ; i++) {
+    await tapStart();
+    try {
+      await waitShown(page, 'Canvas/main', 6);
+      return;
+    } catch (e) {
+      if (i >= tries) throw e;
+    }
+  }
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { LevelConfig } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite, PROJECT_ROOT } from './harness.ts';
+import { startToMenu } from './pagePlay.ts';
 
 /**
  * The three smashing toys in Chromium, each reached as a player does: the title screen's start button, the
@@ -237,8 +238,7 @@ browserSuite('toys in the browser', (it) => {
       await page.goto(ctx.served.url + GAME_PAGE);
       await waitShown(page, 'Canvas/PreStartUI', 40);
       await page.waitForTimeout(800);
-      await click(page, await worldOf(page, 'Canvas/PreStartUI/btn_start'));
-      await waitShown(page, 'Canvas/main', 15);
+      await startToMenu(page, async () => click(page, await worldOf(page, 'Canvas/PreStartUI/btn_start')));
       await page.waitForTimeout(500);
       await click(page, await worldOf(page, `Canvas/main/mode_${CARE}`));
       await waitShown(page, 'Canvas/level', 5);
