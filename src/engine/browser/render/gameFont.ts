@@ -24,13 +24,13 @@ const loading = new Map<string, Promise<void>>();
 export function loadGameFont(text: string, weight: 'normal' | 'bold' = 'normal'): Promise<void> {
   const fonts = typeof document === 'undefined' ? null : document.fonts;
   if (!fonts || text.length === 0) return Promise.resolve();
-  const spec = `${weight} 32px "${GAME_FONT}"`;
+  const fontQuery = `${weight} 32px "${GAME_FONT}"`;
   const key = `${weight}|${text}`;
   let p = loading.get(key);
   if (!p) {
-    p = fonts.check(spec, text)
+    p = fonts.check(fontQuery, text)
       ? Promise.resolve()
-      : fonts.load(spec, text).then(
+      : fonts.load(fontQuery, text).then(
           () => undefined,
           () => undefined,
         );
