@@ -13,6 +13,7 @@ import {
 import { CRAYFISH_STEP, WAIT_STEP } from '../../src/levels/2_3/Food_3.ts';
 import { STEPS as NOODLE_STEPS, stepPath as noodlePath } from '../../src/levels/2_5/Food_5.autoplay.ts';
 import { onCake, oneShotPath, sauceStroke, selectorOf } from '../../src/levels/501_9/lv_501_9.autoplay.ts';
+import { choiceOf, GESTURES, gesture, pourPath } from '../../src/levels/501_24_3/lv501_24_3.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
 import { mouseStroke, openByCard, openEveryCard, touchStroke, waitShown } from './pagePlay.ts';
@@ -26,6 +27,7 @@ import { mouseStroke, openByCard, openEveryCard, touchStroke, waitShown } from '
 const SIZE = { width: 390, height: 844 };
 const PAGE = '?test=1&host=none';
 const DIY = LevelModeName.indexOf('手工diy');
+const POPULAR = LevelModeName.indexOf('热门拍拿放');
 
 type Shot = (name: string) => Promise<void>;
 
@@ -226,7 +228,45 @@ async function playPancake(page: Page, level: Level, shot: Shot): Promise<void> 
   await mouseStroke(page, SIZE, [(await mirror(page, level.preName)).find('tasks/task3/sruebtn')!.worldPosition]);
 }
 
+async function playSlime(page: Page, level: Level, shot: Shot): Promise<void> {
+  for (let k = 0; k < 2; k++) {
+    await slidIn(page, level, 'tasks', k);
+    await touchStroke(page, SIZE, pourPath(await mirror(page, level.preName), k), 1);
+    if (k === 1) {
+      await page.waitForTimeout(900);
+      await shot('pouring');
+    }
+    await until(page, async () => (await plan(page, level)) > k, 6, `pour ${k + 1} did not end`);
+  }
+  for (const [k, choice] of [
+    [2, 1],
+    [3, 2],
+  ] as const) {
+    await slidIn(page, level, 'tasks', k);
+    const root = await mirror(page, level.preName);
+    await mouseStroke(page, SIZE, [choiceOf(root, k, choice).worldPosition]);
+    await page.waitForTimeout(300);
+    if (k === 3) await shot('mid');
+    await mouseStroke(page, SIZE, [root.find('nextbtn')!.worldPosition]);
+    await until(page, async () => (await plan(page, level)) > k, 3, `step ${k + 1} was not confirmed`);
+  }
+  await until(
+    page,
+    () => inLevel<boolean>(page, level.preName, `(level) => level.find('slime').activeInHierarchy`),
+    4,
+    'the slime did not come out to play',
+  );
+  await page.waitForTimeout(600);
+  await shot('play');
+  for (const [dx, dy] of GESTURES) {
+    await touchStroke(page, SIZE, gesture(await mirror(page, level.preName), dx, dy), 1);
+    await page.waitForTimeout(250);
+  }
+  await mouseStroke(page, SIZE, [(await mirror(page, level.preName)).find('sccbtn')!.worldPosition]);
+}
+
 const LEVELS: Level[] = [
+  { preName: 'lv501_24_3', title: '史莱姆DIY3', mode: POPULAR, controller: 'lv501_24_3_Ctrl', play: playSlime },
   { preName: '501_lv_9', title: '自制煎饼', mode: DIY, controller: 'lv_501_9', play: playPancake },
   { preName: '2_lv_3', title: '麻辣小龙虾', mode: DIY, controller: 'Food_3', play: playCrayfish },
   { preName: '2_lv_5', title: '螺蛳粉', mode: DIY, controller: 'Food_5', play: playSnailNoodles },
