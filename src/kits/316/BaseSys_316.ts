@@ -33,6 +33,17 @@ export class BaseSys_316 extends Component {
     return this.channel.hasEventListener(type, fn, target);
   }
 
+  /** Removes every listener of an event name (a text) or of a caller (an object). */
+  public removeAll(typeOrTarget: string | object): void {
+    if (typeof typeOrTarget === 'string') this.channel.off(typeOrTarget);
+    else this.channel.targetOff(typeOrTarget);
+  }
+
+  /** Delivers an event object to the listeners of its name. */
+  public dispatchEvent(event: { type: string }): void {
+    this.channel.emit(event.type, event);
+  }
+
   /** Calls the listeners of `type` at once, with `args`. */
   public emit(type: string, ...args: unknown[]): void {
     this.channel.emit(type, ...args);
