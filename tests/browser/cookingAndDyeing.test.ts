@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { type CrabRig, CUT, MORE, playTask0, SLIDE } from '../../src/levels/2_4/Food_4.autoplay.ts';
 import { type FryRig, playFriedYogurt } from '../../src/levels/2_6/Food_6.autoplay.ts';
+import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { tapNode, touchStroke, waitShown } from './pagePlay.ts';
+import { clientPoint, openByCard, openEveryCard, tapNode, touchStroke, waitShown } from './pagePlay.ts';
 import { openCareList, pageToCard, play, type Size } from './toyPlay.ts';
 
 /**
@@ -54,7 +56,101 @@ function pageRig(page: Page, shot: (name: string) => Promise<void>): FryRig {
   };
 }
 
+const CRAB = 'Canvas/game/levelContent/2_lv_4';
+
+/** The crab's scripted player in the page: node positions read there, each stroke as touch pointer events. */
+function crabRig(page: Page, shot: (name: string) => Promise<void>): CrabRig {
+  let strokes = 0;
+  const shots: Record<number, string> = { 1: 'crab-cut' };
+  return {
+    pos: (path) =>
+      page.evaluate(
+        ([root, p]) => {
+          const n = (window as any).driver.find(`${root}/${p}`);
+          if (!n) throw new Error(`no node ${p}`);
+          const w = n.worldPosition;
+          return { x: w.x, y: w.y };
+        },
+        [CRAB, path] as const,
+      ),
+    stroke: async (points, hold = 0) => {
+      const client = points.map((p) => clientPoint(SIZE.width, SIZE.height, p.x, p.y));
+      await page.evaluate(
+        async ([pts, held]) => {
+          const canvas = document.querySelector('canvas')!;
+          const send = (type: string, p: { x: number; y: number }) =>
+            canvas.dispatchEvent(
+              new PointerEvent(type, {
+                pointerId: 78,
+                pointerType: 'touch',
+                isPrimary: true,
+                button: 0,
+                buttons: type === 'pointerup' ? 0 : 1,
+                clientX: p.x,
+                clientY: p.y,
+                bubbles: true,
+                cancelable: true,
+              }),
+            );
+          // One event a game frame, as the headless player sends them.
+          const frame = () => (window as any).advance(1 / 60);
+          send('pointerdown', pts[0]!);
+          await frame();
+          for (const p of pts.slice(1)) {
+            send('pointermove', p);
+            await frame();
+          }
+          if (held > 0) await (window as any).advance(held);
+          send('pointerup', pts[pts.length - 1]!);
+          await frame();
+        },
+        [client, hold] as const,
+      );
+      strokes++;
+      if (shots[strokes]) await shot(shots[strokes]!);
+    },
+    wait: (s) => page.evaluate((t) => (window as any).advance(t), s),
+  };
+}
+
 browserSuite('cooking and dyeing levels', (it) => {
+  it(
+    '拆分螃蟹: reached from its card, its first task played by touch input (the headless player wins it)',
+    async (ctx) => {
+      const { page, errors } = await ctx.newPage(SIZE);
+      const shot = (name: string) => ctx.screenshot(page, name).then(() => {});
+      await openEveryCard(
+        page,
+        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
+      );
+      await page.goto(`${ctx.served.url}?test=1&host=none`);
+      await openByCard(
+        page,
+        SIZE,
+        { mode: LevelModeName.indexOf('手工diy'), title: '拆分螃蟹', preName: '2_lv_4' },
+        () => shot('crab-card'),
+      );
+      await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
+      await page.evaluate(() => (window as any).advance(1));
+      await shot('crab-start');
+      // Game time goes as the page's frames go, slowly on a busy machine: the first task here, the rest headless.
+      const rig = crabRig(page, shot);
+      await rig.wait(SLIDE + MORE);
+      await playTask0(rig).catch((e) => {
+        throw new Error(`${e}; the page logged: ${realErrors(errors).join(' | ')}`);
+      });
+      await rig.wait(CUT + MORE);
+      const left = await page.evaluate(
+        (root) => (window as any).driver.find(`${root}/tasks/task0`).getComponentsInChildren('PolygonCollider').length,
+        CRAB,
+      );
+      assert.equal(left, 0, 'both sides cut by touch');
+      await shot('crab-task0-cut');
+      assert.deepEqual(realErrors(errors), []);
+    },
+    { timeoutSeconds: 150 },
+  );
+
   it(
     '炒酸奶: offered after a level as a popular level, won by touch input step by step',
     async (ctx) => {
