@@ -8,6 +8,7 @@ export const bundleRegistry: BundleRegistry = {
   '13_1': () => import('./13_1/bundle.ts'),
   '13_23': () => import('./13_23/bundle.ts'),
   '13_30': () => import('./13_30/bundle.ts'),
+  '311_1': () => import('./311_1/bundle.ts'),
   '311_2': () => import('./311_2/bundle.ts'),
   '201_11': () => import('./201_11/bundle.ts'),
   '201_18': () => import('./201_18/bundle.ts'),

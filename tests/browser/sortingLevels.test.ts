@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { trailPath } from '../../src/kits/slotSort/player.ts';
 import { planOf } from '../../src/levels/13_1/Accept.autoplay.ts';
 import { PLAN as STATIONERY_PLAN } from '../../src/levels/13_30/Level_13_30.autoplay.ts';
+import { ROOMS } from '../../src/levels/311_1/LvCtrl_311_1.autoplay.ts';
 import { carryPath } from '../../src/levels/311_2/LevelCtrl_311_2.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
@@ -97,8 +99,58 @@ async function playHotpot(page: Page, preName: string, shot: Shot): Promise<void
   }
 }
 
+/**
+ * The room quiet book: each piece carried from where it lies (it jumps 65 up when taken from the bar and
+ * trails two thirds of the pointer's way) to its place, a shut container opened by a click first; the finish
+ * button clicked.
+ */
+function playRoom(prefab: string) {
+  return async (page: Page, preName: string, shot: Shot): Promise<void> => {
+    const root = `Canvas/game/levelContent/${preName}`;
+    const room = ROOMS[prefab]!;
+    for (const [stage, group] of room.groups.entries()) {
+      await page.waitForTimeout(700);
+      for (const def of group) {
+        const where = await page.evaluate(
+          ([r, name, to]) => {
+            const level = (window as any).driver.find(r);
+            const items = level.getComponentsInChildren('311_1_Item');
+            const of = (n: string) => items.find((it: any) => it.node.name === n);
+            const it = of(name);
+            const w = it.node.worldPosition;
+            const lift = it.state === 0 ? 65 * it.node.parent.worldMatrix.scaleYLength : 0;
+            let dest = null;
+            let shut = null;
+            if (typeof to === 'string') {
+              const c = of(to).node.getComponentInChildren('311_1_Container');
+              dest = c.containerNode.worldPosition;
+              if (!c.isOpen) shut = { x: dest.x - 64, y: dest.y };
+            } else dest = level.toWorld(to);
+            return { at: { x: w.x, y: w.y }, lifted: { x: w.x, y: w.y + lift }, to: { x: dest.x, y: dest.y }, shut };
+          },
+          [root, def.name, def.to] as const,
+        );
+        if (where.shut) {
+          await mouseStroke(page, SIZE, [where.shut, where.shut]);
+          await page.waitForTimeout(300);
+        }
+        await mouseStroke(page, SIZE, trailPath(where.at, where.lifted, where.to, 2 / 3));
+        await page.waitForTimeout(120);
+      }
+      await page.waitForTimeout(300);
+      await shot(stage === 0 ? 'mid' : 'placed');
+    }
+    await page.waitForTimeout(700);
+    const btn = await worldOf(page, preName, ['btnFinish']);
+    await mouseStroke(page, SIZE, [btn[0]!, btn[0]!]);
+  };
+}
+
 const RELATIONS = LevelModeName.indexOf('关系图');
+const BOOKS = LevelModeName.indexOf('收纳');
 const LEVELS = [
+  { preName: '311_lv1_1', title: '制作安静书', mode: BOOKS, play: playRoom('311_lv1_1') },
+  { preName: '311_lv1_2', title: '制作安静书2', mode: BOOKS, play: playRoom('311_lv1_2') },
   {
     preName: '13_lv_1',
     title: '鞋柜收纳',

@@ -24,3 +24,18 @@ export async function dragPiece(
   const from = piece.worldPosition;
   await playStroke(player, [from, ...straightPath(from, to, 6)], lift);
 }
+
+/**
+ * The finger's path for a piece that travels `factor` of the finger's way: down at `finger`, and moves that
+ * bring the piece's origin from `piece` to `to` (all world points).
+ */
+export function trailPath(finger: Vec2Like, piece: Vec2Like, to: Vec2Like, factor: number, moves = 6): Vec2Like[] {
+  const d = { x: (to.x - piece.x) / factor, y: (to.y - piece.y) / factor };
+  return [
+    finger,
+    ...Array.from({ length: moves }, (_, i) => ({
+      x: finger.x + (d.x * (i + 1)) / moves,
+      y: finger.y + (d.y * (i + 1)) / moves,
+    })),
+  ];
+}

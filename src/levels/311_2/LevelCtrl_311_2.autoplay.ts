@@ -4,6 +4,7 @@
 // Fingers go to world points, so the same plan plays headless and in a page.
 import type { Node, Vec2Like } from '../../engine/index.ts';
 import { type Player, playStroke } from '../../kits/cleanTask/player.ts';
+import { trailPath } from '../../kits/slotSort/player.ts';
 import { FOLLOW } from './LevelCtrl_311_2.ts';
 
 /** Seconds an ingredient takes to settle and the tray to close up. */
@@ -20,14 +21,7 @@ export function food(root: Node, n: number): Node {
 
 /** The finger's path that carries an ingredient's origin from where it is to `to` (world). */
 export function carryPath(from: Vec2Like, to: Vec2Like, moves = 6): Vec2Like[] {
-  const d = { x: (to.x - from.x) / FOLLOW, y: (to.y - from.y) / FOLLOW };
-  return [
-    from,
-    ...Array.from({ length: moves }, (_, i) => ({
-      x: from.x + (d.x * (i + 1)) / moves,
-      y: from.y + (d.y * (i + 1)) / moves,
-    })),
-  ];
+  return trailPath(from, from, to, FOLLOW, moves);
 }
 
 /** Carries ingredient `n` to a world point and lifts (or cancels). */
