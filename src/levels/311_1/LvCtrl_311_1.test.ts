@@ -271,3 +271,23 @@ describe('random play', () => {
     });
   }
 });
+
+describe('outlines', () => {
+  // With no overlap tolerated, boxes that meet at the corners are judged by the outlines.
+  const cases = [
+    { name: 'a chair at the round table’s corner: boxes meet, outlines apart', chair: { x: 48, y: 7 }, stays: true },
+    { name: 'a chair into the round table’s side: outlines meet', chair: { x: 170, y: 7 }, stays: false },
+  ];
+  for (const c of cases) {
+    test(c.name, async () => {
+      const lv = await open('311_lv1_2');
+      const d = lv.bed.driver;
+      (lv.root.getComponent('311_1_ItemSys') as unknown as { maxOverlap: number }).maxOverlap = 0;
+      await d.advance(0.6);
+      await carry(d, piece(lv.root, 'table'), lv.root.toWorld({ x: 170, y: -110 }));
+      const chair = piece(lv.root, 'chair');
+      await carry(d, chair, lv.root.toWorld(c.chair));
+      assert.equal(itemOf(chair).state, c.stays ? EItemState.Placed : EItemState.None);
+    });
+  }
+});
