@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Vec2Like } from '../../src/engine/index.ts';
 import type { Player } from '../../src/kits/cleanTask/player.ts';
 import { type Eyes, WIN, WIN_ROAD } from '../../src/levels/306_12/LevelCtrl_306_12.autoplay.ts';
+import * as streamer from '../../src/levels/306_28/LevelCtrl_306_28.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
 import { clientPoint, openByCard, openEveryCard, waitShown } from './pagePlay.ts';
@@ -57,6 +58,22 @@ function pagePlayer(page: Page): Player {
   };
 }
 
+/**
+ * The same player, with the story's waits stepped at once inside the page (10 frames a second of game time), so
+ * a story of a minute and a half does not take that long on the clock.
+ */
+function fastPagePlayer(page: Page): Player {
+  const slow = pagePlayer(page);
+  return {
+    touch: slow.touch,
+    advance: (seconds) =>
+      page.evaluate((s) => {
+        const director = (window as any).driver.o.director;
+        for (let left = s; left > 1e-6; left -= 0.1) director.step(Math.min(0.1, left));
+      }, seconds),
+  };
+}
+
 function pageEyes(page: Page, preName: string): Eyes {
   return {
     at: (path) =>
@@ -76,6 +93,14 @@ const SHOTS: Record<string, string> = {
   soup: 'study-answers',
   poster: 'study-figure',
   openFront: 'front-door',
+};
+
+const STREAMER_SHOTS: Record<string, string> = {
+  watchStream: 'crime-scene',
+  crimeClues: 'next-day',
+  managerClues: 'manager-question',
+  investigatorClues: 'investigator-question',
+  notWatched: 'shut-the-door',
 };
 
 browserSuite('story levels', (it) => {
@@ -112,5 +137,41 @@ browserSuite('story levels', (it) => {
       );
     },
     { timeoutSeconds: 450 },
+  );
+
+  it(
+    'the streamer story won from its card by the mouse',
+    async (ctx) => {
+      const { page, errors } = await ctx.newPage(SIZE);
+      await openEveryCard(
+        page,
+        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
+      );
+      const level = { preName: '306_lv_28', title: '美女主播', mode: STORY };
+      const shot = (name: string) => ctx.screenshot(page, `story-306_28-${name}`).then(() => {});
+      await page.goto(ctx.served.url + PAGE);
+      await openByCard(page, SIZE, level, () => shot('card'));
+      await page.waitForTimeout(1500); // the waiting overlay fades
+      const player = fastPagePlayer(page);
+      const eyes = pageEyes(page, level.preName);
+      await player.advance(4.4);
+      await shot('start');
+      for (const move of streamer.WIN_ROAD) {
+        await streamer.WIN[move]!(player, eyes);
+        if (STREAMER_SHOTS[move]) await shot(STREAMER_SHOTS[move]!);
+      }
+      await waitShown(page, 'Canvas/game/resultLayer', 10);
+      await page.waitForTimeout(800);
+      await shot('result');
+      const shown = await page.evaluate(
+        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
+      );
+      assert.equal(shown, 1, 'one result pop-up');
+      assert.deepEqual(
+        errors.filter((e) => !e.startsWith('Failed to load resource')),
+        [],
+      );
+    },
+    { timeoutSeconds: 240 },
   );
 });
