@@ -59,17 +59,27 @@ function pagePlayer(page: Page): Player {
 }
 
 /**
- * The same player, with the story's waits stepped at once inside the page (10 frames a second of game time), so
- * a story of a minute and a half does not take that long on the clock.
+ * The same player, with the story's waits stepped at once inside the page (10 frames a second of game time,
+ * drawn only when the wait is over, promise continuations run after every frame), so a story of a minute and
+ * a half does not take that long on the clock.
  */
 function fastPagePlayer(page: Page): Player {
   const slow = pagePlayer(page);
   return {
     touch: slow.touch,
     advance: (seconds) =>
-      page.evaluate((s) => {
+      page.evaluate(async (s) => {
         const director = (window as any).driver.o.director;
-        for (let left = s; left > 1e-6; left -= 0.1) director.step(Math.min(0.1, left));
+        const hooks = director.drawHooks;
+        director.drawHooks = [];
+        try {
+          for (let left = s; left > 1e-6; left -= 0.1) {
+            director.step(Math.min(0.1, left));
+            await Promise.resolve();
+          }
+        } finally {
+          director.drawHooks = hooks;
+        }
       }, seconds),
   };
 }
