@@ -304,6 +304,28 @@ describe('the streamer story mechanics', () => {
     assert.deepEqual([lv.ends, lv.results(), d.errors], [[], 0, []]);
   });
 
+  test('restarting mid-story: the new story starts over, nothing of the old one follows', async () => {
+    const lv = await open();
+    const d = lv.bed.driver;
+    const eyes = eyesOf(lv);
+    await d.advance(4.1);
+    await tapAt(d, eyes, M(0, 'scene0/clickp'));
+    await d.advance(10.5);
+    lv.bed.game.restartGame();
+    const at = d.audioLog.length;
+    await d.advance(3);
+    const fresh = lv.bed.levelNode()!;
+    assert.notEqual(fresh, lv.root);
+    assert.equal(fresh.getComponent(LevelCtrl_306_28)!.curScneid, 0, 'the new story is at the phone');
+    await d.advance(10);
+    const played = d.audioLog
+      .slice(at)
+      .filter((e) => e.op === 'playEffect')
+      .map((e) => e.clip);
+    assert.deepEqual(played, ['lv306_28_1'], "only the new story's first line; the old scream never comes");
+    assert.deepEqual([lv.ends, d.errors], [[], []]);
+  });
+
   test('a seeded run of random gestures on the touch nodes: no exception, never two ends', async () => {
     for (const seed of [5, 12]) {
       const lv = await open();
