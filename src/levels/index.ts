@@ -20,6 +20,7 @@ export const bundleRegistry: BundleRegistry = {
   '2_2': () => import('./2_2/bundle.ts'),
   '2_6': () => import('./2_6/bundle.ts'),
   '2_4': () => import('./2_4/bundle.ts'),
+  '229': () => import('./229/bundle.ts'),
   '2_1': () => import('./2_1/bundle.ts'),
   '306_12': () => import('./306_12/bundle.ts'),
   '77_62': () => import('./77_62/bundle.ts'),

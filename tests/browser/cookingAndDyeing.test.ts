@@ -4,11 +4,12 @@ import { type CrabRig, CUT, MORE, playTask0, SLIDE } from '../../src/levels/2_4/
 import { type FryRig, playFriedYogurt } from '../../src/levels/2_6/Food_6.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { clientPoint, openByCard, openEveryCard, tapNode, touchStroke, waitShown } from './pagePlay.ts';
+import { openByCard, openEveryCard, tapNode, touchStroke, waitShown } from './pagePlay.ts';
 import { openCareList, pageToCard, play, type Size } from './toyPlay.ts';
 
 /**
- * The fried yogurt in Chromium, reached as a player reaches it: a toy played from its card, the popular offer
+ * The crab and the tie-dye, each opened from its card, its first steps played by touch (their headless players
+ * win them). The fried yogurt, reached as a player reaches it: a toy played from its card, the popular offer
  * opened over it as after a win (the first offer is the petal toy, given up; the next, after the toy again, is
  * the fried yogurt), taken by its video and won by touch pointer input on the canvas, step by step. Shot at
  * the offer, at the start, mid-way (the flavour rubbed in, the strips rolled) and at the result.
@@ -58,10 +59,26 @@ function pageRig(page: Page, shot: (name: string) => Promise<void>): FryRig {
 
 const CRAB = 'Canvas/game/levelContent/2_lv_4';
 
+/** Every card open, the level opened from its card (the list shot on the way), the waiting overlay gone. */
+async function openFromItsCard(
+  page: Page,
+  url: string,
+  level: { mode: string; title: string; preName: string },
+  shot: (name: string) => Promise<void>,
+): Promise<void> {
+  await openEveryCard(
+    page,
+    LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
+  );
+  await page.goto(`${url}?test=1&host=none`);
+  await openByCard(page, SIZE, { ...level, mode: LevelModeName.indexOf(level.mode) }, () => shot('card'));
+  await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
+}
+
 /** The crab's scripted player in the page: node positions read there, each stroke as touch pointer events. */
 function crabRig(page: Page, shot: (name: string) => Promise<void>): CrabRig {
   let strokes = 0;
-  const shots: Record<number, string> = { 1: 'crab-cut' };
+  const shots: Record<number, string> = { 1: 'cut' };
   return {
     pos: (path) =>
       page.evaluate(
@@ -74,38 +91,9 @@ function crabRig(page: Page, shot: (name: string) => Promise<void>): CrabRig {
         [CRAB, path] as const,
       ),
     stroke: async (points, hold = 0) => {
-      const client = points.map((p) => clientPoint(SIZE.width, SIZE.height, p.x, p.y));
-      await page.evaluate(
-        async ([pts, held]) => {
-          const canvas = document.querySelector('canvas')!;
-          const send = (type: string, p: { x: number; y: number }) =>
-            canvas.dispatchEvent(
-              new PointerEvent(type, {
-                pointerId: 78,
-                pointerType: 'touch',
-                isPrimary: true,
-                button: 0,
-                buttons: type === 'pointerup' ? 0 : 1,
-                clientX: p.x,
-                clientY: p.y,
-                bubbles: true,
-                cancelable: true,
-              }),
-            );
-          // One event a game frame, as the headless player sends them.
-          const frame = () => (window as any).advance(1 / 60);
-          send('pointerdown', pts[0]!);
-          await frame();
-          for (const p of pts.slice(1)) {
-            send('pointermove', p);
-            await frame();
-          }
-          if (held > 0) await (window as any).advance(held);
-          send('pointerup', pts[pts.length - 1]!);
-          await frame();
-        },
-        [client, hold] as const,
-      );
+      // The page plays the first task only, which holds no finger still.
+      if (hold > 0) throw new Error('a held stroke is played headless only');
+      await touchStroke(page, SIZE, points, 1);
       strokes++;
       if (shots[strokes]) await shot(shots[strokes]!);
     },
@@ -115,24 +103,41 @@ function crabRig(page: Page, shot: (name: string) => Promise<void>): CrabRig {
 
 browserSuite('cooking and dyeing levels', (it) => {
   it(
+    '扎染裤子: reached from its card, a method chosen by touch, the garment wetted (the headless player dyes it)',
+    async (ctx) => {
+      const { page, errors } = await ctx.newPage(SIZE);
+      const shot = (name: string) => ctx.screenshot(page, `dye-${name}`).then(() => {});
+      await openFromItsCard(page, ctx.served.url, { mode: '热门拍拿放', title: '扎染裤子', preName: '229_lv_2' }, shot);
+      await page.evaluate(() => (window as any).advance(0.5));
+      await shot('methods');
+      const root = 'Canvas/game/levelContent/229_lv_2';
+      const pos = (path: string) =>
+        page.evaluate((p) => {
+          const w = (window as any).driver.find(p).worldPosition;
+          return { x: w.x, y: w.y };
+        }, `${root}/${path}`);
+      await touchStroke(page, SIZE, [await pos('scene_0/btn_2')], 1);
+      await page.evaluate(() => (window as any).advance(1.8));
+      await shot('scene');
+      const cup = await pos('scene_2/tn_beizi/beizi');
+      const garment = await pos('scene_2/yi');
+      await touchStroke(page, SIZE, [cup, { x: (cup.x + garment.x) / 2, y: (cup.y + garment.y) / 2 }, garment], 1);
+      await page.evaluate(() => (window as any).advance(2.2));
+      await shot('wet');
+      const shown = await page.evaluate((p) => (window as any).driver.find(p).active, `${root}/scene_2/shuiMask`);
+      assert.equal(shown, true, 'the garment is wet');
+      assert.deepEqual(realErrors(errors), []);
+    },
+    { timeoutSeconds: 280 },
+  );
+  it(
     '拆分螃蟹: reached from its card, its first task played by touch input (the headless player wins it)',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      const shot = (name: string) => ctx.screenshot(page, name).then(() => {});
-      await openEveryCard(
-        page,
-        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
-      );
-      await page.goto(`${ctx.served.url}?test=1&host=none`);
-      await openByCard(
-        page,
-        SIZE,
-        { mode: LevelModeName.indexOf('手工diy'), title: '拆分螃蟹', preName: '2_lv_4' },
-        () => shot('crab-card'),
-      );
-      await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
+      const shot = (name: string) => ctx.screenshot(page, `crab-${name}`).then(() => {});
+      await openFromItsCard(page, ctx.served.url, { mode: '手工diy', title: '拆分螃蟹', preName: '2_lv_4' }, shot);
       await page.evaluate(() => (window as any).advance(1));
-      await shot('crab-start');
+      await shot('start');
       // Game time goes as the page's frames go, slowly on a busy machine: the first task here, the rest headless.
       const rig = crabRig(page, shot);
       await rig.wait(SLIDE + MORE);
@@ -145,10 +150,10 @@ browserSuite('cooking and dyeing levels', (it) => {
         CRAB,
       );
       assert.equal(left, 0, 'both sides cut by touch');
-      await shot('crab-task0-cut');
+      await shot('task0-cut');
       assert.deepEqual(realErrors(errors), []);
     },
-    { timeoutSeconds: 150 },
+    { timeoutSeconds: 280 },
   );
 
   it(

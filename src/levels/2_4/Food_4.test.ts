@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.ts';
-import { Label, Mask, type Node, PolygonCollider, type Vec2Like } from '../../engine/index.ts';
+import { Label, Mask, type Node, PolygonCollider, SeededRandom, type Vec2Like } from '../../engine/index.ts';
+import { randomGestures } from '../../kits/plan/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
 import { TITLES } from './bundle.ts';
 import {
@@ -402,5 +403,21 @@ describe('the crab level', () => {
       [10, 0],
       [10, -10],
     ]);
+  });
+
+  test('a seeded run of random gestures: no exception, at most one result', async () => {
+    for (const seed of [3, 11]) {
+      const lv = await open();
+      const d = lv.bed.driver;
+      const rnd = new SeededRandom(seed);
+      const parts = () =>
+        ctl(lv)
+          .tsk?.getComponentsInChildren(PolygonCollider)
+          .map((c) => c.node) ?? [];
+      await randomGestures(d, rnd, 300, parts, () => parts().map((n) => n.worldPosition));
+      await d.advance(6);
+      assert.deepEqual([d.errors, lv.ends], [[], []]);
+      assert.ok(lv.results() <= 1);
+    }
   });
 });

@@ -92,7 +92,7 @@ function carapace(w: number, h: number): string {
 }
 
 /** Three jointed legs and a claw reaching left from the right edge. */
-function legGroup(w: number, h: number): string {
+function legGroup(w: number, _h: number): string {
   let s = '';
   for (let k = 0; k < 3; k++) {
     const y = 90 + k * 45;
@@ -237,7 +237,7 @@ const draw: Record<PictureName, (w: number, h: number) => string> = {
     ellipse(w / 2, 30, w / 2 - 6, 16, solid('#EAF4FF', 4)) +
     path(`M 30 70 Q ${w / 2} 90 ${w - 30} 70`, { stroke: '#4AA8E8', strokeWidth: 6 }),
   bowlRoe: (w, h) => ellipse(w / 2, h / 2, w / 2 - 4, h / 2 - 6, solid(ROE, 3)) + roeBlobs(w, h),
-  bowlMeat: (w, h) => {
+  bowlMeat: (_w, h) => {
     let s = '';
     for (let k = 0; k < 5; k++)
       s += ellipse(20 + k * 27, h / 2 + (k % 2) * 6, 20, 14, { fill: k % 2 ? MEAT : MEAT_PINK, strokeWidth: 3 });
