@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { trailPath } from '../../src/kits/slotSort/player.ts';
+import { pagePlace } from '../../src/kits/stickerBook/player.ts';
 import { planOf } from '../../src/levels/13_1/Accept.autoplay.ts';
 import { PLAN as STATIONERY_PLAN } from '../../src/levels/13_30/Level_13_30.autoplay.ts';
 import { ROOMS } from '../../src/levels/311_1/LvCtrl_311_1.autoplay.ts';
@@ -123,8 +124,14 @@ function playRoom(prefab: string) {
             let shut = null;
             if (typeof to === 'string') {
               const c = of(to).node.getComponentInChildren('311_1_Container');
-              dest = c.containerNode.worldPosition;
-              if (!c.isOpen) shut = { x: dest.x - 64, y: dest.y };
+              const mid = c.containerNode.worldPosition;
+              const box = c.containerNode.worldBox();
+              const side = c.itemNodes.length % 2 === 0 ? -1 : 1;
+              dest =
+                box.width >= box.height
+                  ? { x: mid.x + (side * box.width) / 4, y: mid.y }
+                  : { x: mid.x, y: mid.y - (side * box.height) / 4 };
+              if (!c.isOpen) shut = { x: mid.x - 64, y: mid.y };
             } else dest = level.toWorld(to);
             return { at: { x: w.x, y: w.y }, lifted: { x: w.x, y: w.y + lift }, to: { x: dest.x, y: dest.y }, shut };
           },
@@ -146,11 +153,40 @@ function playRoom(prefab: string) {
   };
 }
 
+/** A sticker book: every tray sticker carried (its copy trails two thirds of the pointer) onto the page. */
+async function playBook(page: Page, preName: string, shot: Shot): Promise<void> {
+  const root = `Canvas/game/levelContent/${preName}`;
+  const n = await page.evaluate((r) => (window as any).driver.find(r).getChildByName('tray').childrenCount, root);
+  for (let k = 0; k < n; k++) {
+    const [from, to] = await page.evaluate(
+      ([r, i, p]) => {
+        const level = (window as any).driver.find(r);
+        const w = level.getChildByName('tray').children[i].worldPosition;
+        const t = level.toWorld(p);
+        return [
+          { x: w.x, y: w.y },
+          { x: t.x, y: t.y },
+        ];
+      },
+      [root, k, pagePlace(k, n)] as const,
+    );
+    await mouseStroke(page, SIZE, trailPath(from!, from!, to!, 2 / 3));
+    await page.waitForTimeout(80);
+    if (k === Math.floor(n / 2)) await shot('mid');
+  }
+  await page.waitForTimeout(400);
+  await shot('placed');
+  const btn = await worldOf(page, preName, ['btnFinish']);
+  await mouseStroke(page, SIZE, [btn[0]!, btn[0]!]);
+}
+
 const RELATIONS = LevelModeName.indexOf('关系图');
 const BOOKS = LevelModeName.indexOf('收纳');
 const LEVELS = [
   { preName: '311_lv1_1', title: '制作安静书', mode: BOOKS, play: playRoom('311_lv1_1') },
   { preName: '311_lv1_2', title: '制作安静书2', mode: BOOKS, play: playRoom('311_lv1_2') },
+  { preName: '327_lv_1', title: '童话安静书', mode: BOOKS, play: playBook },
+  { preName: '327_lv_3', title: '童话安静书2', mode: BOOKS, play: playBook },
   {
     preName: '13_lv_1',
     title: '鞋柜收纳',

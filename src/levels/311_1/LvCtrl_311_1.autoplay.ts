@@ -43,9 +43,20 @@ export async function tapAt(player: Player, at: Vec2Like): Promise<void> {
   await t.end(at);
 }
 
-/** Where a plan puts a piece (world): its spot on the level, or the area of the container it goes in. */
+/**
+ * Where a plan puts a piece (world): its spot on the level, or into the container it goes in, the first thing
+ * a quarter of the way along the area's longer side from its middle, the second as far the other way.
+ */
 export function destination(root: Node, def: PieceDef): Vec2Like {
-  return typeof def.to === 'string' ? containerOn(root, def.to).containerNode!.worldPosition : root.toWorld(def.to);
+  if (typeof def.to !== 'string') return root.toWorld(def.to);
+  const c = containerOn(root, def.to);
+  const area = c.containerNode!;
+  const at = area.worldPosition;
+  const side = c.itemNodes.length % 2 === 0 ? -1 : 1;
+  const box = area.worldBox();
+  return box.width >= box.height
+    ? { x: at.x + (side * box.width) / 4, y: at.y }
+    : { x: at.x, y: at.y - (side * box.height) / 4 };
 }
 
 /** Places one piece by the plan, opening its container first when it is shut. */
