@@ -128,7 +128,7 @@ browserSuite('story levels', (it) => {
       await openByCard(page, SIZE, level, () => shot('card'));
       await page.waitForTimeout(1500); // the waiting overlay fades
       await shot('start');
-      const player = pagePlayer(page);
+      const player = fastPagePlayer(page);
       const eyes = pageEyes(page, level.preName);
       for (const move of WIN_ROAD) {
         await WIN[move]!(player, eyes);
