@@ -138,10 +138,23 @@ browserSuite('bubble, tap and hold toys played in the browser', (it) => {
     const drums = await pageToCard(page, SIZE, '打鼓');
     await play(page, SIZE, { kind: 'tap', at: [drums.x, drums.y] });
     await waitShown(page, 'Canvas/game/levelContent/jy_lv9_1', 20);
-    // The road after a win ends in the popular offer; here it is opened over the toy.
-    await page.evaluate(() => (window as any).driver.find('Canvas/game').getComponent('Game').showPopularLevelLayer());
-    await waitShown(page, 'Canvas/game/popularLevelLayer', 5);
+    // The road after a win ends in the popular offer; here it is opened over the toy. The offers come in the
+    // popular list's order: the palace picture first, closed, then the petal toy.
+    const offer = async () => {
+      await page.evaluate(() =>
+        (window as any).driver.find('Canvas/game').getComponent('Game').showPopularLevelLayer(),
+      );
+      await waitShown(page, 'Canvas/game/popularLevelLayer', 5);
+      await page.waitForTimeout(900);
+    };
+    await offer();
+    assert.equal(
+      await page.evaluate(() => (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle')),
+      '宫斗找茬',
+    );
+    await tapNode(page, SIZE, 'Canvas/game/popularLevelLayer/panel/btn_close');
     await page.waitForTimeout(900);
+    await offer();
     assert.equal(
       await page.evaluate(() => (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle')),
       '数花瓣',

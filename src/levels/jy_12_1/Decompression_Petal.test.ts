@@ -4,7 +4,9 @@ import { bootShell, until } from '../../../tests/fixtures/shellBed.ts';
 import { type Node, ScriptedRandom, SeededRandom, Sprite } from '../../engine/index.ts';
 import { GameData } from '../../shell/config/GameData.ts';
 import { GameGlobal } from '../../shell/config/GameGlobal.ts';
+import { PopularLevelConfig } from '../../shell/config/LevelConfig.ts';
 import { ListenerType } from '../../shell/config/ListenerType.ts';
+import { PopularLevelLayer } from '../../shell/layer/choice/PopularLevelLayer.ts';
 import { ListenerManager } from '../../shell/manager/ListenerManager.ts';
 import { type OpenToy, openToy } from '../../testing/toyHarness.ts';
 import { DecomPression_Common_12 } from './DecomPression_Common_12.ts';
@@ -125,10 +127,11 @@ describe('the petal toy', () => {
     assert.ok(Decompression_Petalleaf);
   });
 
-  test('数花瓣 is offered after a win as the popular level this build holds, and plays free of energy', async () => {
+  test('数花瓣 is offered after a win as the popular level, and plays free of energy', async () => {
     const bed = await bootShell();
     bed.game.node.active = true;
     await bed.driver.step(2);
+    PopularLevelLayer.index = PopularLevelConfig.findIndex((e) => e.preName === 'jy_lv12_1');
     ListenerManager.getInstance().trigger(ListenerType.SHOW_POPULARLEVELLAYER);
     await bed.driver.advance(0.3);
     const [offer] = bed.layers('popularLevelLayer');
