@@ -20,6 +20,7 @@ export const bundleRegistry: BundleRegistry = {
   '501_10': () => import('./501_10/bundle.ts'),
   '6_101': () => import('./6_101/bundle.ts'),
   '77_1': () => import('./77_1/bundle.ts'),
+  '77_60': () => import('./77_60/bundle.ts'),
   '2_2': () => import('./2_2/bundle.ts'),
   '2_6': () => import('./2_6/bundle.ts'),
   '2_4': () => import('./2_4/bundle.ts'),

@@ -31,6 +31,16 @@ async function offerAfterToy(page: Page): Promise<string> {
   return page.evaluate(() => (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle'));
 }
 
+/** Closes the offer once no loading overlay covers it, and waits until it is gone. */
+async function closeOffer(page: Page): Promise<void> {
+  await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
+  await tapNode(page, SIZE, 'Canvas/game/popularLevelLayer/panel/btn_close');
+  await page.waitForFunction(() => !(window as any).driver.find('Canvas/game/popularLevelLayer'), null, {
+    timeout: 5000,
+  });
+  await page.waitForTimeout(600);
+}
+
 /** The scripted player's rig in the page: node positions read there, strokes as touch pointer events. */
 function pageRig(page: Page, shot: (name: string) => Promise<void>): FryRig {
   let strokes = 0;
@@ -164,8 +174,7 @@ browserSuite('cooking and dyeing levels', (it) => {
       await openCareList(page, ctx.served.url, SIZE);
       // The offers come in the popular list's order: the palace picture, the petal toy, then the yogurt.
       assert.equal(await offerAfterToy(page), '宫斗找茬');
-      await tapNode(page, SIZE, 'Canvas/game/popularLevelLayer/panel/btn_close');
-      await page.waitForTimeout(900);
+      await closeOffer(page);
       assert.equal(await offerAfterToy(page), '数花瓣');
       await tapNode(page, SIZE, 'Canvas/game/popularLevelLayer/panel/btn_close');
       await page.waitForTimeout(900);

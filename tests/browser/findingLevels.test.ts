@@ -66,6 +66,89 @@ async function playFindPage(page: Page, preName: string, count: number, shot: (n
 }
 
 const FOOD = LevelModeName.indexOf('美食');
+const STORY = LevelModeName.indexOf('故事');
+const ROOM = 'Canvas/game/levelContent/77_lv_60';
+/** What hides each coffee of the room: an opener to click, the hammer, or nothing. */
+const HIDER: Record<number, string> = { 1: 'curtain', 2: 'fridge', 3: 'door', 6: 'board', 8: 'blanket', 9: 'hammer' };
+
+/** The room's x, and the world point and room x of a node of the room (null when it is gone). */
+function inRoom(page: Page, name: string): Promise<{ roomX: number; x: number; at: Pt } | null> {
+  return page.evaluate(
+    ([r, n]) => {
+      const bg = (window as any).driver.find(r).getChildByName('bg');
+      const node = bg.getChildByName(n);
+      if (!node) return null;
+      const w = node.worldPosition;
+      return { roomX: bg.x, x: node.x, at: { x: w.x, y: w.y } };
+    },
+    [ROOM, name] as const,
+  );
+}
+
+/** Drags the room on its bare floor until room x `x` is as near the middle of the screen as it goes. */
+async function scrollRoomTo(page: Page, x: number): Promise<void> {
+  const now = (await inRoom(page, 'hammer')) ?? (await inRoom(page, 'crack'));
+  let left = Math.max(-720, Math.min(720, -x)) - now!.roomX;
+  while (Math.abs(left) > 0.5) {
+    const step = Math.max(-560, Math.min(560, left));
+    await mouseStroke(
+      page,
+      SIZE,
+      Array.from({ length: 9 }, (_, i) => ({ x: 360 - step / 2 + (step * i) / 8, y: 14 })),
+    );
+    left -= step;
+  }
+  await page.waitForTimeout(100);
+}
+
+const waitFree = (page: Page) =>
+  page.waitForFunction((r) => !(window as any).driver.find(r).getChildByName('clickbg').active, ROOM, {
+    timeout: 10_000,
+  });
+
+async function playRoomPage(page: Page, shot: (n: string) => Promise<void>): Promise<void> {
+  await waitFree(page);
+  for (let id = 0; id < 10; id++) {
+    const hider = HIDER[id];
+    if (hider === 'hammer') {
+      const hammer = (await inRoom(page, 'hammer'))!;
+      const crack = (await inRoom(page, 'crack'))!;
+      await scrollRoomTo(page, (hammer.x + crack.x) / 2);
+      const [from, to] = [(await inRoom(page, 'hammer'))!.at, (await inRoom(page, 'crack'))!.at];
+      await mouseStroke(
+        page,
+        SIZE,
+        Array.from({ length: 9 }, (_, i) => ({
+          x: from.x + ((to.x - from.x) * i) / 8,
+          y: from.y + ((to.y - from.y) * i) / 8,
+        })),
+      );
+      await page.waitForTimeout(400);
+      await shot('hammer');
+      await waitFree(page);
+    } else if (hider) {
+      await scrollRoomTo(page, (await inRoom(page, hider))!.x);
+      const p = (await inRoom(page, hider))!.at;
+      const c = clientPoint(SIZE.width, SIZE.height, p.x, p.y);
+      await page.mouse.click(c.x, c.y);
+      await page.waitForTimeout(700);
+    }
+    await scrollRoomTo(page, (await inRoom(page, `coffee${id}`))!.x);
+    const p = (await inRoom(page, `coffee${id}`))!.at;
+    const c = clientPoint(SIZE.width, SIZE.height, p.x, p.y);
+    await page.mouse.click(c.x, c.y);
+    await page.waitForFunction(
+      ([r, k]) => !(window as any).driver.find(r).getChildByName('bg').getChildByName(`coffee${k}`),
+      [ROOM, id] as const,
+      { timeout: 3000 },
+    );
+    if (id === 4) {
+      await page.waitForTimeout(1200);
+      await shot('mid');
+    }
+    await waitFree(page);
+  }
+}
 
 browserSuite('finding levels', (it) => {
   it(
@@ -93,5 +176,32 @@ browserSuite('finding levels', (it) => {
       assert.deepEqual(realErrors(errors), []);
     },
     { timeoutSeconds: 150 },
+  );
+
+  it(
+    '男友的秘密: won from its card by scrolling the room, opening what hides the coffees and clicking them',
+    async (ctx) => {
+      const { page, errors } = await ctx.newPage(SIZE);
+      await openEveryCard(
+        page,
+        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
+      );
+      const shot = (name: string) => ctx.screenshot(page, `finding-77_lv_60-${name}`).then(() => {});
+      await page.goto(ctx.served.url + PAGE);
+      await openByCard(page, SIZE, { mode: STORY, title: '男友的秘密', preName: '77_lv_60' }, () => shot('card'));
+      await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
+      await page.waitForTimeout(600);
+      await shot('start');
+      await playRoomPage(page, shot);
+      await waitShown(page, 'Canvas/game/resultLayer', 8);
+      await page.waitForTimeout(800);
+      await shot('result');
+      const shown = await page.evaluate(
+        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
+      );
+      assert.equal(shown, 1, 'one result pop-up');
+      assert.deepEqual(realErrors(errors), []);
+    },
+    { timeoutSeconds: 180 },
   );
 });

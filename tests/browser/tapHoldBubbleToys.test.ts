@@ -152,8 +152,16 @@ browserSuite('bubble, tap and hold toys played in the browser', (it) => {
       await page.evaluate(() => (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle')),
       '宫斗找茬',
     );
+    await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
     await tapNode(page, SIZE, 'Canvas/game/popularLevelLayer/panel/btn_close');
-    await page.waitForTimeout(900);
+    await page.waitForFunction(() => !(window as any).driver.find('Canvas/game/popularLevelLayer'), null, {
+      timeout: 5000,
+    });
+    // Closed, the offer leaves for the level list: back to the drums, and the offer over them again.
+    await page.waitForTimeout(600);
+    const again = await pageToCard(page, SIZE, '打鼓');
+    await play(page, SIZE, { kind: 'tap', at: [again.x, again.y] });
+    await waitShown(page, 'Canvas/game/levelContent/jy_lv9_1', 20);
     await offer();
     assert.equal(
       await page.evaluate(() => (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle')),
