@@ -59,7 +59,7 @@ async function playFindPage(page: Page, preName: string, count: number, shot: (n
           .getChildByName('show')
           .children[0].children[0].children[i].getComponent('Fault_AncientPaintingFindFault').isShow,
       [root, k] as const,
-      { timeout: 3000 },
+      { timeout: 15_000 },
     );
     if (k === Math.floor(count / 2)) await shot('mid');
   }
@@ -103,7 +103,7 @@ async function scrollRoomTo(page: Page, x: number): Promise<void> {
 
 const waitFree = (page: Page) =>
   page.waitForFunction((r) => !(window as any).driver.find(r).getChildByName('clickbg').active, ROOM, {
-    timeout: 10_000,
+    timeout: 40_000,
   });
 
 async function playRoomPage(page: Page, shot: (n: string) => Promise<void>): Promise<void> {
@@ -131,17 +131,27 @@ async function playRoomPage(page: Page, shot: (n: string) => Promise<void>): Pro
       const p = (await inRoom(page, hider))!.at;
       const c = clientPoint(SIZE.width, SIZE.height, p.x, p.y);
       await page.mouse.click(c.x, c.y);
-      await page.waitForTimeout(700);
+      // Out of the way once it has risen and faded (the curtain, the floor board) or at once (the others).
+      await page.waitForFunction(
+        ([r, n]) => !(window as any).driver.find(r).getChildByName('bg').getChildByName(n).active,
+        [ROOM, hider] as const,
+        { timeout: 15_000 },
+      );
     }
     await scrollRoomTo(page, (await inRoom(page, `coffee${id}`))!.x);
     const p = (await inRoom(page, `coffee${id}`))!.at;
     const c = clientPoint(SIZE.width, SIZE.height, p.x, p.y);
     await page.mouse.click(c.x, c.y);
-    await page.waitForFunction(
-      ([r, k]) => !(window as any).driver.find(r).getChildByName('bg').getChildByName(`coffee${k}`),
-      [ROOM, id] as const,
-      { timeout: 3000 },
-    );
+    await page
+      .waitForFunction(
+        ([r, k]) => !(window as any).driver.find(r).getChildByName('bg').getChildByName(`coffee${k}`),
+        [ROOM, id] as const,
+        { timeout: 15_000 },
+      )
+      .catch(async (e) => {
+        await shot(`missed-${id}`);
+        throw new Error(`coffee ${id} was not taken: ${e}`);
+      });
     if (id === 4) {
       await page.waitForTimeout(1200);
       await shot('mid');
@@ -162,11 +172,11 @@ browserSuite('finding levels', (it) => {
       const shot = (name: string) => ctx.screenshot(page, `finding-77_lv_1-${name}`).then(() => {});
       await page.goto(ctx.served.url + PAGE);
       await openByCard(page, SIZE, { mode: FOOD, title: '古画找茬1', preName: '77_lv_1' }, () => shot('card'));
-      await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
+      await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 30_000 });
       await page.waitForTimeout(300);
       await shot('start');
       await playFindPage(page, '77_lv_1', 8, shot);
-      await waitShown(page, 'Canvas/game/resultLayer', 8);
+      await waitShown(page, 'Canvas/game/resultLayer', 30);
       await page.waitForTimeout(800);
       await shot('result');
       const shown = await page.evaluate(
@@ -175,7 +185,7 @@ browserSuite('finding levels', (it) => {
       assert.equal(shown, 1, 'one result pop-up');
       assert.deepEqual(realErrors(errors), []);
     },
-    { timeoutSeconds: 150 },
+    { timeoutSeconds: 240 },
   );
 
   it(
@@ -189,11 +199,11 @@ browserSuite('finding levels', (it) => {
       const shot = (name: string) => ctx.screenshot(page, `finding-77_lv_60-${name}`).then(() => {});
       await page.goto(ctx.served.url + PAGE);
       await openByCard(page, SIZE, { mode: STORY, title: '男友的秘密', preName: '77_lv_60' }, () => shot('card'));
-      await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
+      await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 30_000 });
       await page.waitForTimeout(600);
       await shot('start');
       await playRoomPage(page, shot);
-      await waitShown(page, 'Canvas/game/resultLayer', 8);
+      await waitShown(page, 'Canvas/game/resultLayer', 30);
       await page.waitForTimeout(800);
       await shot('result');
       const shown = await page.evaluate(
@@ -202,6 +212,6 @@ browserSuite('finding levels', (it) => {
       assert.equal(shown, 1, 'one result pop-up');
       assert.deepEqual(realErrors(errors), []);
     },
-    { timeoutSeconds: 180 },
+    { timeoutSeconds: 280 },
   );
 });

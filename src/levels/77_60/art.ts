@@ -17,7 +17,8 @@ import {
   tick,
 } from '../../art/svg.ts';
 
-export const ROOM = { width: 2160, height: 1280 } as const;
+/** Taller than the design area, so the room fills tall phones too. */
+export const ROOM = { width: 2160, height: 1700 } as const;
 /** Room x (from its centre, y up) to picture x and y. */
 const X = (x: number) => ROOM.width / 2 + x;
 const Y = (y: number) => ROOM.height / 2 - y;
