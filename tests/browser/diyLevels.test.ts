@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { LevelConfig } from '../../src/shell/config/LevelConfig.ts';
+import { LevelConfig, PopularLevelConfig } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
 import { clientPoint, tapNode, waitShown } from './pagePlay.ts';
 
@@ -14,6 +14,8 @@ import { clientPoint, tapNode, waitShown } from './pagePlay.ts';
 const SIZE = { width: 390, height: 844 };
 const HOT = 1;
 const G = 'Canvas/game';
+/** The plaster bear's place in the popular list's turn. */
+const BEAR_TURN = PopularLevelConfig.findIndex((e) => e.preName === '201_lv_18');
 type P = { x: number; y: number };
 
 const levelPath = (pre: string) => `${G}/levelContent/${pre}`;
@@ -312,7 +314,8 @@ browserSuite('the DIY levels played from their cards', (it) => {
       await page.waitForTimeout(900);
       await ctx.screenshot(page, 'diy-phone-case-result');
       // After each win the popular offer shows the next popular level this build holds, in turn: the
-      // plaster bear is taken when it comes, the others are given up.
+      // plaster bear is taken when it comes, the others are given up. More popular levels come before the
+      // bear than this test has wins, so the first one given up points the turn at the bear.
       let bearPlayed = false;
       const offer = async () => {
         await onToOffer(page);
@@ -320,6 +323,12 @@ browserSuite('the DIY levels played from their cards', (it) => {
           (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle'),
         );
         if (title !== '石膏玩偶' || bearPlayed) {
+          if (!bearPlayed) {
+            await page.evaluate((at) => {
+              const layer = (window as any).driver.find('Canvas/game/popularLevelLayer');
+              layer.getComponent('PopularLevelLayer').constructor.index = at;
+            }, BEAR_TURN);
+          }
           await tapNode(page, SIZE, `${G}/popularLevelLayer/panel/btn_close`);
           return;
         }
