@@ -237,11 +237,11 @@ describe('the finding pictures', () => {
     assert.equal(lv.root.getChildByName('guide'), null);
   });
 
-  for (const pre of ['77_lv_1', '77_lv_9']) {
+  for (const [k, { pre, minScale, maxScale }] of FIND_PICTURES.entries()) {
     test(`"${pre}": a seeded run of random taps, drags, pinches and help, then it still wins once`, async () => {
       const lv = await open(pre);
       const d = lv.bed.driver;
-      const rnd = new SeededRandom(pre.length * 7);
+      const rnd = new SeededRandom(23 + k);
       const v = view(lv.root);
       const inView = () => v.toWorld({ x: (rnd.next() - 0.5) * v.width, y: (rnd.next() - 0.5) * v.height });
       // Until the level reports: then its result pop-up covers it.
@@ -274,7 +274,7 @@ describe('the finding pictures', () => {
           if (rnd.next() < 0.5) await d.advance(1.1);
         }
         const pic = picture(lv.root);
-        assert.ok(pic.scaleX >= 0.8 - 1e-9 && pic.scaleX <= 1.8 + 1e-9);
+        assert.ok(pic.scaleX >= minScale - 1e-9 && pic.scaleX <= maxScale + 1e-9);
       }
       assert.ok(lv.results() <= 1);
       await playFind(
