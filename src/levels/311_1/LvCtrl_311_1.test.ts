@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.ts';
 import { director, Label, SeededRandom } from '../../engine/index.ts';
+import { GameData } from '../../shell/config/GameData.ts';
 import { EItemState } from './Item_311_1.ts';
 import { carry, containerOn, itemOf, piece, place, playRoom, ROOMS, tapAt } from './LvCtrl_311_1.autoplay.ts';
 
@@ -16,6 +17,8 @@ describe('the room quiet book', () => {
       const d = lv.bed.driver;
       const room = ROOMS[prefab]!;
       assert.equal(d.text('Canvas/game/titleLabel'), '制作安静书');
+      assert.equal(d.isShown('Canvas/game/top/btn_hint'), false);
+      assert.equal(GameData.localData.energy, lv.energyBefore - 3, 'the card charges 3 energy');
       assert.equal(lv.root.find('bar/item_2')!.active, false);
       await playRoom(d, lv.root, room, (def, stage) => {
         const it = itemOf(piece(lv.root, def.name));

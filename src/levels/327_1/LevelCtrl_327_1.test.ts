@@ -6,6 +6,7 @@ import { DragState, DragSys } from '../../kits/stickerBook/DragSys.ts';
 import { carrySticker, pagePlace, playBook, tapAt } from '../../kits/stickerBook/player.ts';
 import { PAGE } from '../../kits/stickerBook/prefab.ts';
 import { FINISH_DELAY, RETURN_SHRINK, type StickerBookCtrl } from '../../kits/stickerBook/StickerBookCtrl.ts';
+import { GameData } from '../../shell/config/GameData.ts';
 import { BOOK } from './bundle.ts';
 
 const open = () => openFromCard('327_lv_1', '327_1_LevelCtrl');
@@ -25,6 +26,7 @@ describe('the fairy-tale sticker book', () => {
     const lv = await open();
     const d = lv.bed.driver;
     assert.equal(d.text('Canvas/game/titleLabel'), '制作童话安静书');
+    assert.equal(GameData.localData.energy, lv.energyBefore - 3, 'the card charges 3 energy');
     assert.equal(d.isShown('Canvas/game/top/btn_hint'), false);
     const btn = lv.root.getChildByName('btnFinish')!;
     assert.equal(btn.active, false);

@@ -5,6 +5,7 @@ import { SeededRandom } from '../../engine/index.ts';
 import { DragState, DragSys, DragType, LONG_PRESS } from '../../kits/stickerBook/DragSys.ts';
 import { carrySticker, pagePlace, playBook, tapAt } from '../../kits/stickerBook/player.ts';
 import { RETURN_SHRINK } from '../../kits/stickerBook/StickerBookCtrl.ts';
+import { GameData } from '../../shell/config/GameData.ts';
 
 const open = () => openFromCard('327_lv_3', '327_3_LevelCtrl');
 const sys = (lv: CardLevel) => lv.root.getChildByName('dragSys')!.getComponent(DragSys)!;
@@ -16,6 +17,8 @@ describe('the second fairy-tale sticker book', () => {
     const lv = await open();
     const d = lv.bed.driver;
     assert.equal(d.text('Canvas/game/titleLabel'), '制作童话安静书');
+    assert.equal(d.isShown('Canvas/game/top/btn_hint'), false);
+    assert.equal(GameData.localData.energy, lv.energyBefore - 3, 'the card charges 3 energy');
     assert.equal(lv.root.getChildByName('dragSys')!.childrenCount, tray(lv).childrenCount);
     await playBook(d, lv.root);
     await d.advance(3);
