@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { type CrabRig, CUT, MORE, playTask0, SLIDE } from '../../src/levels/2_4/Food_4.autoplay.ts';
 import { type FryRig, playFriedYogurt } from '../../src/levels/2_6/Food_6.autoplay.ts';
+import { type DyeRig, playBinding, playDyeing, tap } from '../../src/levels/229/LC_229_1.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
 import { openByCard, openEveryCard, tapNode, touchStroke, waitShown } from './pagePlay.ts';
@@ -113,32 +114,51 @@ function crabRig(page: Page, shot: (name: string) => Promise<void>): CrabRig {
 
 browserSuite('cooking and dyeing levels', (it) => {
   it(
-    '扎染裤子: reached from its card, a method chosen by touch, the garment wetted (the headless player dyes it)',
+    '扎染裤子: reached from its card, twisted, banded and dyed by touch input, to the result pop-up',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
       const shot = (name: string) => ctx.screenshot(page, `dye-${name}`).then(() => {});
       await openFromItsCard(page, ctx.served.url, { mode: '热门拍拿放', title: '扎染裤子', preName: '229_lv_2' }, shot);
+      const root = 'Canvas/game/levelContent/229_lv_2';
+      // The strokes after which a shot is taken: the stick dropped, the last band, the last zone dyed.
+      const shots: Record<number, string> = { 3: 'twisted', 5: 'banded', 9: 'dyed' };
+      let strokes = 0;
+      const rig: DyeRig = {
+        pos: (path) =>
+          page.evaluate((p) => {
+            const n = (window as any).driver.find(p);
+            if (!n) throw new Error(`no node ${p}`);
+            const w = n.worldPosition;
+            return { x: w.x, y: w.y };
+          }, `${root}/${path}`),
+        stroke: async (points) => {
+          await touchStroke(page, SIZE, points, 1);
+          strokes++;
+          if (shots[strokes]) {
+            await page.evaluate(() => (window as any).advance(0.6));
+            await shot(shots[strokes]!);
+          }
+        },
+        wait: (s) => page.evaluate((t) => (window as any).advance(t), s),
+      };
       await page.evaluate(() => (window as any).advance(0.5));
       await shot('methods');
-      const root = 'Canvas/game/levelContent/229_lv_2';
-      const pos = (path: string) =>
-        page.evaluate((p) => {
-          const w = (window as any).driver.find(p).worldPosition;
-          return { x: w.x, y: w.y };
-        }, `${root}/${path}`);
-      await touchStroke(page, SIZE, [await pos('scene_0/btn_2')], 1);
-      await page.evaluate(() => (window as any).advance(1.8));
-      await shot('scene');
-      const cup = await pos('scene_2/tn_beizi/beizi');
-      const garment = await pos('scene_2/yi');
-      await touchStroke(page, SIZE, [cup, { x: (cup.x + garment.x) / 2, y: (cup.y + garment.y) / 2 }, garment], 1);
-      await page.evaluate(() => (window as any).advance(2.2));
-      await shot('wet');
-      const shown = await page.evaluate((p) => (window as any).driver.find(p).active, `${root}/scene_2/shuiMask`);
-      assert.equal(shown, true, 'the garment is wet');
+      await playBinding(rig, 1).catch((e) => {
+        throw new Error(`${e}; the page logged: ${realErrors(errors).join(' | ')}`);
+      });
+      await playDyeing(rig, 1);
+      await shot('result-scene');
+      await tap(rig, 'scene_result/btn_result');
+      await waitShown(page, 'Canvas/game/resultLayer', 10);
+      await page.waitForTimeout(800);
+      await shot('result');
+      const shown = await page.evaluate(
+        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
+      );
+      assert.equal(shown, 1, 'one result pop-up');
       assert.deepEqual(realErrors(errors), []);
     },
-    { timeoutSeconds: 280 },
+    { timeoutSeconds: 900 },
   );
   it(
     '拆分螃蟹: reached from its card, its first task played by touch input (the headless player wins it)',

@@ -121,14 +121,8 @@ function boundStates(m: number): NodeData[] {
     })),
   };
   if (m === 0) return [pic('s0', 'bound_0', 0, 0, { active: false }), zones];
-  return [
-    pic('s0', `bound_${m}`, 0, 0, { active: false }),
-    pic('s1', `bound_${m}`, 0, 0, {
-      active: false,
-      children: [pic('stick', 'stick', 0, m === 1 ? 40 : 0, { angle: m === 1 ? 125 : 0 })],
-    }),
-    zones,
-  ];
+  // Twisted or rolled, then the same on the stick (the stick itself is the scene's own, moved there).
+  return [pic('s0', `bound_${m}`, 0, 0, { active: false }), pic('s1', `bound_${m}`, 0, 0, { active: false }), zones];
 }
 
 function methodScene(m: number, g: Garment): NodeData {
