@@ -71,7 +71,11 @@ describe('the streamer story', () => {
         assert.deepEqual(titles, ['粉色手机', '泥脚印', '碎杯子', '黑手套', '银色手表', '蓝色油漆']);
       }
       if (move === 'investigatorClues')
-        assert.deepEqual([voices(lv).includes('lv306_28_38'), node(lv, M(2, 'btns')).active], [true, true]);
+        assert.deepEqual(
+          [box2(lv, 2), node(lv, M(2, 'btns')).active],
+          [line(37), true],
+          'the answers with their question',
+        );
       if (move === 'notWatched') assert.deepEqual([node(lv, M(2, 'btns1')).active], [true]);
     }
     assert.deepEqual(seen, {
@@ -133,6 +137,7 @@ describe('the streamer story', () => {
       assert.equal(ctl(lv).game_mapId, 2, answer);
       assert.ok(voices(lv).includes('lv306_28_29'), `${answer}: his closing line`);
       if (answer !== '没看') assert.ok(voices(lv).includes('lv306_28_28'), `${answer}: he asks if you remember`);
+      assert.equal(box2(lv, 1), null, `${answer}: his last line has gone with the map`);
       assert.deepEqual([lv.ends, d.errors], [[], []]);
     }
   });
@@ -236,9 +241,14 @@ describe('the streamer story mechanics', () => {
     assert.equal(box2(lv, 1) === line(26), false);
     await d.advance(0.2);
     assert.deepEqual([box2(lv, 1), node(lv, M(1, 'scene1/items')).active], [line(26), false]);
-    await d.advance(3);
-    assert.equal(node(lv, M(1, 'btns')).active, true);
+    await d.advance(1.9);
+    assert.equal(box2(lv, 1), null, 'the question has had its 2 s');
+    await d.advance(1.1);
+    assert.deepEqual([node(lv, M(1, 'btns')).active, box2(lv, 1)], [true, line(26)], 'back with the answers');
     assert.equal(voices(lv).filter((c) => c === 'lv306_28_27').length, 1, 'the question is asked once');
+    await tapAt(d, eyes, M(1, 'btns/看了'));
+    await d.advance(2.05);
+    assert.deepEqual([node(lv, M(1, 'btns1')).active, box2(lv, 1)], [true, line(27)], 'the next answers too');
   });
 
   test('the dialog boxes: a second line keeps the box up for its own 2 s; one voice per row', async () => {

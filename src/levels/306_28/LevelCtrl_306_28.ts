@@ -261,6 +261,15 @@ export class LevelCtrl_306_28 extends BaseUI {
     this.playsound(this.game_buzhou);
   }
 
+  /** Puts a line back in the other character's box until the next line takes its place (no voice). */
+  public holdDialog2(text: string): void {
+    const box = this.mapNode?.getChildByName('dialog_2') ?? null;
+    if (!box) return;
+    const label = box.children[0]?.getComponent(Label);
+    if (label) label.string = text;
+    box.active = true;
+  }
+
   public playsound(step: number): void {
     this.playsoundbyName(voiceOf(step));
   }

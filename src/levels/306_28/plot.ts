@@ -125,6 +125,12 @@ export function startMapOpening(c: LevelCtrl_306_28, map: number): void {
 
 const buttons = (c: LevelCtrl_306_28, name: string) => child(c.mapNode, name)?.children ?? [];
 
+/** The answers come up with their question back on screen: its 2 s have run out by then. */
+function ask(c: LevelCtrl_306_28, group: string, row: number): void {
+  show(child(c.mapNode, group));
+  c.holdDialog2(c.row(row)[1]!);
+}
+
 /** Each button of a group hides the group at its first tap and then answers. */
 function arm(c: LevelCtrl_306_28, group: string, answers: (() => void)[]): void {
   const g = child(c.mapNode, group);
@@ -155,8 +161,9 @@ export function finditemOverMap(c: LevelCtrl_306_28): void {
     return;
   }
   const map = c.game_mapId;
-  box2(c, map === 1 ? 26 : 37);
-  c.after(3, () => show(child(c.mapNode, 'btns')));
+  const question = map === 1 ? 26 : 37;
+  box2(c, question);
+  c.after(3, () => ask(c, 'btns', question));
   if (map === 1) {
     const close = () => {
       box2(c, 28);
@@ -165,7 +172,7 @@ export function finditemOverMap(c: LevelCtrl_306_28): void {
     arm(c, 'btns', [
       () => {
         box2(c, 27);
-        c.after(2, () => show(child(c.mapNode, 'btns1')));
+        c.after(2, () => ask(c, 'btns1', 27));
       },
       close,
     ]);
