@@ -29,6 +29,7 @@ export const bundleRegistry: BundleRegistry = {
   '306_12': () => import('./306_12/bundle.ts'),
   '77_62': () => import('./77_62/bundle.ts'),
   '306_28': () => import('./306_28/bundle.ts'),
+  '511_5': () => import('./511_5/bundle.ts'),
   '2_5': () => import('./2_5/bundle.ts'),
   '2_3': () => import('./2_3/bundle.ts'),
   '501_9': () => import('./501_9/bundle.ts'),

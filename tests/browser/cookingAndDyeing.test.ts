@@ -192,8 +192,13 @@ browserSuite('cooking and dyeing levels', (it) => {
       const { page, errors } = await ctx.newPage(SIZE);
       const shot = (name: string) => ctx.screenshot(page, name).then(() => {});
       await openCareList(page, ctx.served.url, SIZE);
-      // The offers come in the popular list's order: the palace picture, the petal toy, then the yogurt.
+      // The offers come in the popular list's order: the palace picture, the night story's second chapter (passed
+      // over here with the palace picture), the petal toy, then the yogurt.
       assert.equal(await offerAfterToy(page), '宫斗找茬');
+      await page.evaluate(() => {
+        (window as any).driver.find('Canvas/game/popularLevelLayer').getComponent('PopularLevelLayer').constructor
+          .index++;
+      });
       await closeOffer(page);
       assert.equal(await offerAfterToy(page), '数花瓣');
       await tapNode(page, SIZE, 'Canvas/game/popularLevelLayer/panel/btn_close');

@@ -4,9 +4,10 @@ import type { Vec2Like } from '../../src/engine/index.ts';
 import type { Player } from '../../src/kits/cleanTask/player.ts';
 import { type Eyes, WIN, WIN_ROAD } from '../../src/levels/306_12/LevelCtrl_306_12.autoplay.ts';
 import * as streamer from '../../src/levels/306_28/LevelCtrl_306_28.autoplay.ts';
+import { WIN_ONE, WIN_TWO } from '../../src/levels/511_5/lv511_5.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { clientPoint, openByCard, openEveryCard, waitShown } from './pagePlay.ts';
+import { clientPoint, openByCard, openEveryCard, tapNode, waitShown } from './pagePlay.ts';
 
 /**
  * The story levels in Chromium: reached from the card as a player reaches it and won by mouse input on the
@@ -83,6 +84,12 @@ function fastPagePlayer(page: Page): Player {
       }, seconds),
   };
 }
+
+/** Waits until a level's root shows: its sounds are in and its story has begun. */
+const untilStarted = (page: Page, preName: string) =>
+  page.waitForFunction((p) => (window as any).driver.find(`Canvas/game/levelContent/${p}`)?.opacity === 255, preName, {
+    timeout: 15_000,
+  });
 
 function pageEyes(page: Page, preName: string): Eyes {
   return {
@@ -183,5 +190,107 @@ browserSuite('story levels', (it) => {
       );
     },
     { timeoutSeconds: 240 },
+  );
+
+  it(
+    'the night story: chapter one won from its card, chapter two taken from the popular offer after it and won',
+    async (ctx) => {
+      const { page, errors } = await ctx.newPage(SIZE);
+      await openEveryCard(
+        page,
+        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
+      );
+      const shot = (name: string) => ctx.screenshot(page, `story-511_5-${name}`).then(() => {});
+      const player = fastPagePlayer(page);
+      const G = 'Canvas/game';
+      await page.goto(ctx.served.url + PAGE);
+      await openByCard(page, SIZE, { preName: '511_lv_5_1', title: '无限月读1', mode: STORY }, () =>
+        // The cards' pictures come a moment after the list.
+        page.waitForTimeout(1500).then(() => shot('card')),
+      );
+      await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 15_000 });
+      await untilStarted(page, '511_lv_5_1');
+      await page.waitForTimeout(300);
+      await shot('one-start');
+      const one = pageEyes(page, '511_lv_5_1');
+      const ONE_SHOTS: Record<string, string> = {
+        wake: 'one-bedroom',
+        unlock: 'one-phone',
+        readNews: 'one-message',
+        readFriend: 'one-window',
+        motherAtDoor: 'one-mother',
+      };
+      for (const [name, move] of Object.entries(WIN_ONE)) {
+        await move(player, one);
+        if (ONE_SHOTS[name]) await shot(ONE_SHOTS[name]!);
+        if (name === 'lookDown') {
+          await player.advance(0.5);
+          await shot('one-door');
+        }
+      }
+      await player.advance(3.5);
+      await waitShown(page, `${G}/resultLayer`, 15);
+      await page.waitForTimeout(800);
+      await shot('one-result');
+
+      // The result, the key box, then the offer: the second chapter, played after a video.
+      await tapNode(page, SIZE, `${G}/resultLayer/panel/btn_normal`);
+      await waitShown(page, `${G}/boxLayer/panel/btn_normal`, 15);
+      await page.waitForTimeout(900);
+      await tapNode(page, SIZE, `${G}/boxLayer/panel/btn_normal`);
+      await waitShown(page, `${G}/popularLevelLayer`, 15);
+      await page.waitForTimeout(900);
+      const offered = () =>
+        page.evaluate(() => (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle'));
+      assert.equal(await offered(), '宫斗找茬', 'the first in the popular turn');
+      // This test's single win would never come round to the second chapter: the palace picture's offer is
+      // taken away and the offer asked for again, as the next win would ask for it.
+      await page.evaluate(() => {
+        const d = (window as any).driver;
+        d.find('Canvas/game/popularLevelLayer').destroy();
+        d.find('Canvas/game').getComponent('Game').showPopularLevelLayer();
+      });
+      await waitShown(page, `${G}/popularLevelLayer`, 15);
+      await page.waitForTimeout(900);
+      assert.equal(
+        await page.evaluate(() => (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle')),
+        '无限月读2',
+      );
+      await shot('two-offer');
+      await tapNode(page, SIZE, `${G}/popularLevelLayer/panel/btn_video`);
+      await waitShown(page, `${G}/levelContent/511_lv_5_2`, 20);
+      await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 15_000 });
+      await untilStarted(page, '511_lv_5_2');
+      await page.waitForTimeout(300);
+      await shot('two-start');
+      const two = pageEyes(page, '511_lv_5_2');
+      const TWO_SHOTS: Record<string, string> = {
+        friendAtDoor: 'two-friend',
+        takeThePaper: 'two-search',
+        cutRabbit: 'two-found',
+        lookThroughTelescope: 'two-telescope',
+        redAndBlue: 'two-first-form',
+      };
+      for (const [name, move] of Object.entries(WIN_TWO)) {
+        await move(player, two);
+        if (TWO_SHOTS[name]) await shot(TWO_SHOTS[name]!);
+      }
+      await player.advance(2.2);
+      await page.waitForTimeout(300);
+      await shot('two-waking');
+      await player.advance(3);
+      await waitShown(page, `${G}/resultLayer`, 15);
+      await page.waitForTimeout(800);
+      await shot('two-result');
+      const results = await page.evaluate(
+        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
+      );
+      assert.equal(results, 1, 'one result pop-up');
+      assert.deepEqual(
+        errors.filter((e) => !e.startsWith('Failed to load resource')),
+        [],
+      );
+    },
+    { timeoutSeconds: 450 },
   );
 });

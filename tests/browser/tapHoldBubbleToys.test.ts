@@ -153,6 +153,11 @@ browserSuite('bubble, tap and hold toys played in the browser', (it) => {
       '宫斗找茬',
     );
     await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
+    // The next in turn, the night story's second chapter, is passed over too, so that the petal toy comes next.
+    await page.evaluate(() => {
+      (window as any).driver.find('Canvas/game/popularLevelLayer').getComponent('PopularLevelLayer').constructor
+        .index++;
+    });
     await tapNode(page, SIZE, 'Canvas/game/popularLevelLayer/panel/btn_close');
     await page.waitForFunction(() => !(window as any).driver.find('Canvas/game/popularLevelLayer'), null, {
       timeout: 5000,

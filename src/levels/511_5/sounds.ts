@@ -1,0 +1,97 @@
+import type { SoundPart, SoundRecipe } from '../../engine/index.ts';
+
+/** A small fixed sequence of numbers in [0, 1), so every render of a clip is the same. */
+function sequence(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 4294967296;
+  };
+}
+
+/** A voice line as murmured syllables around the speaker's pitch, about as long as the line stays up. */
+export function voiceRecipe(pitch: number, seconds: number, seed: number): SoundRecipe {
+  const r = sequence(seed);
+  const parts: SoundPart[] = [];
+  let t = 0.02;
+  while (t < seconds - 0.2) {
+    const d = 0.12 + r() * 0.12;
+    const freq = pitch * (0.85 + r() * 0.35);
+    parts.push({
+      kind: 'tone',
+      start: t,
+      duration: d,
+      freq,
+      toFreq: freq * (0.9 + r() * 0.2),
+      wave: 'triangle',
+      gain: 0.35,
+      envelope: { attack: 0.02, decay: 0.05, sustain: 0.6, release: 0.04 },
+    });
+    t += d + (r() < 0.2 ? 0.18 : 0.04);
+  }
+  return { parts };
+}
+
+const thud = (start: number, freq: number, gain = 0.7): SoundPart => ({
+  kind: 'tone',
+  start,
+  duration: 0.12,
+  freq,
+  toFreq: freq * 0.6,
+  wave: 'sine',
+  gain,
+  envelope: { attack: 0.002, decay: 0.1, sustain: 0, release: 0.02 },
+});
+
+/** Three hurried knocks and a breath of silence: it loops while someone stands at the door. */
+export const knockRecipe = (): SoundRecipe => ({
+  parts: [
+    thud(0, 170),
+    thud(0.18, 160),
+    thud(0.36, 175),
+    { kind: 'tone', start: 1.1, duration: 0.01, freq: 40, gain: 0 },
+  ],
+});
+
+/** The phone buzzing twice with a bright chime. */
+export const phoneRecipe = (): SoundRecipe => ({
+  parts: [
+    { kind: 'tone', start: 0, duration: 0.3, freq: 180, wave: 'square', gain: 0.15 },
+    { kind: 'tone', start: 0.4, duration: 0.3, freq: 180, wave: 'square', gain: 0.15 },
+    { kind: 'tone', start: 0.8, duration: 0.25, freq: 1320, wave: 'sine', gain: 0.35 },
+  ],
+});
+
+/** A low dissonant stab: something at the door is not who it said. */
+export const stingRecipe = (): SoundRecipe => ({
+  parts: [
+    {
+      kind: 'chord',
+      start: 0,
+      duration: 1.4,
+      freqs: [98, 103.8, 146.8],
+      wave: 'sawtooth',
+      gain: 0.3,
+      envelope: { attack: 0.01, decay: 0.6, sustain: 0.3, release: 0.4 },
+    },
+  ],
+});
+
+/** The night's music: a slow minor drone with a high bell now and then, made to loop. */
+export const bgmRecipe = (): SoundRecipe => {
+  const parts: SoundPart[] = [];
+  const roots = [110, 98, 87.3, 98];
+  roots.forEach((root, k) => {
+    parts.push({
+      kind: 'chord',
+      start: k * 3,
+      duration: 3,
+      freqs: [root, root * 1.2, root * 1.5],
+      wave: 'sine',
+      gain: 0.18,
+      envelope: { attack: 0.6, decay: 0.4, sustain: 0.8, release: 0.6 },
+    });
+    parts.push({ kind: 'tone', start: k * 3 + 1.5, duration: 0.8, freq: root * 8, wave: 'sine', gain: 0.08 });
+  });
+  return { parts };
+};
