@@ -1,7 +1,7 @@
 // Browser entry: the game built by `bootGame` on the browser's services, with an asset loader whose pictures
 // are rasterised as they load and the host stand-in (`?host=none`: none); then the drawn runtime. `?test=1` puts
 // the driver's operations on `window` (`window.driver`, also `find`, `text`, `isShown`, `tap`, `drag`, `step`,
-// `advance`).
+// `advance`, `stroke`).
 
 import {
   canvasTextMeasure,
@@ -39,10 +39,21 @@ const { director } = bootGame({
   source,
   host: webHostForPage(location.search),
 });
-const runtime = await startDrawnRuntime({ canvas, container, director, textures, preserveDrawingBuffer: testMode });
+// `?test=1&speed=N` (tests only) runs N engine steps a frame, so the game's own waits pass N times sooner.
+const speed = testMode
+  ? Math.min(8, Math.max(1, Math.floor(Number(new URLSearchParams(location.search).get('speed')) || 1)))
+  : 1;
+const runtime = await startDrawnRuntime({
+  canvas,
+  container,
+  director,
+  textures,
+  preserveDrawingBuffer: testMode,
+  stepsPerFrame: speed,
+});
 
 if (testMode) {
-  const driver = new PageDriver({ director, view: runtime.view, canvas });
+  const driver = new PageDriver({ director, view: runtime.view, canvas, withoutDrawing: runtime.withoutDrawing });
   const bound = <K extends keyof PageDriver>(k: K) => (driver[k] as (...a: unknown[]) => unknown).bind(driver);
   Object.assign(window, {
     driver,
@@ -51,6 +62,7 @@ if (testMode) {
     drag: bound('drag'),
     step: bound('step'),
     advance: bound('advance'),
+    stroke: bound('stroke'),
     find: bound('find'),
     text: bound('text'),
     isShown: bound('isShown'),

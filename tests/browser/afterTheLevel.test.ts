@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { type BrowserContext, browserSuite } from './harness.ts';
-import { startToMenu, tapNode, waitShown } from './pagePlay.ts';
+import { pause, startToMenu, tapNode, waitShown } from './pagePlay.ts';
 
 /**
  * The pop-ups after a level in Chromium, drawn, by real clicks: a first win with three keys through the key
@@ -36,17 +36,17 @@ async function openList(ctx: BrowserContext, clean: Record<string, unknown>, mor
   );
   const tap = (path: string, child = -1) => tapNode(page, size, path, child);
   const shot = async (name: string, settle = 600) => {
-    await page.waitForTimeout(settle);
+    await pause(page, settle);
     await ctx.screenshot(page, name);
   };
   await page.goto(ctx.served.url + PAGE);
   await waitShown(page, 'Canvas/PreStartUI', 30);
-  await page.waitForTimeout(800); // the title's entrance, as the shared road waits for it
+  await pause(page, 800); // the title's entrance, as the shared road waits for it
   await startToMenu(page, () => tap('Canvas/PreStartUI/btn_start'));
-  await page.waitForTimeout(400);
+  await pause(page, 400);
   await tap('Canvas/main/mode_0');
   await waitShown(page, 'Canvas/level', 15);
-  await page.waitForTimeout(600);
+  await pause(page, 600);
   /** Taps the n-th card of the list and waits for its level to be placed. */
   const enter = async (n: number, preName: string) => {
     await tap(CARDS, n);
@@ -64,7 +64,7 @@ browserSuite('the pop-ups after a level in the browser', (it) => {
     await enter(2, '501_lv_14');
     await tap(`${G}/levelContent/501_lv_14/btn_win`);
     await waitShown(page, `${G}/resultLayer`, 15);
-    await page.waitForTimeout(800);
+    await pause(page, 800);
     await tap(`${G}/resultLayer/panel/btn_normal`);
     await waitShown(page, `${G}/boxLayer/panel/btn_open`, 15);
     await shot('popup-key-box-full', 1800);
@@ -98,7 +98,7 @@ browserSuite('the pop-ups after a level in the browser', (it) => {
     await enter(2, '501_lv_14');
     await tap(`${G}/levelContent/501_lv_14/btn_win`);
     await waitShown(page, `${G}/resultLayer`, 15);
-    await page.waitForTimeout(800);
+    await pause(page, 800);
     // The first win's key makes one: the key box is short of three.
     await tap(`${G}/resultLayer/panel/btn_normal`);
     await waitShown(page, `${G}/boxLayer/panel/btn_normal`, 15);
@@ -159,7 +159,7 @@ browserSuite('the pop-ups after a level in the browser', (it) => {
     await tap(`${G}/failLayer/panel/btn_reset`);
     await page.waitForFunction(() => !driver.find('Canvas/game/failLayer'), undefined, { timeout: 15000 });
     await waitShown(page, `${G}/levelContent/201_lv_22`, 20);
-    await page.waitForTimeout(300);
+    await pause(page, 300);
     await tap(`${G}/levelContent/201_lv_22/btn_lose`);
     await waitShown(page, `${G}/failLayer`, 15);
     await tap(`${G}/failLayer/panel/btn_back`);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { LevelConfig } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
+import { aFewFrames, pause, turnListPage } from './pagePlay.ts';
 
 /**
  * The throwing, slicing, pulling and shaving toys in Chromium, each reached as a player does (the start
@@ -141,7 +142,7 @@ async function steadyAt(page: Page, path: string): Promise<{ x: number; y: numbe
     }, path);
     if (at.x === last.x && at.y === last.y) return at;
     last = at;
-    await page.waitForTimeout(150);
+    await aFewFrames(page);
   }
   return last;
 }
@@ -213,43 +214,43 @@ browserSuite('toys of "护理" played from their cards', (it) => {
       const { page, errors } = await ctx.newPage(SIZE);
       const rows = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
       await page.addInitScript((text) => window.localStorage.setItem('levelDate', text), JSON.stringify(rows));
-      await page.goto(`${ctx.served.url}?test=1&host=none`);
+      await page.goto(`${ctx.served.url}?test=1&host=none&speed=4`);
       await waitShown(page, 'Canvas/PreStartUI', 40);
       await click(page, await steadyAt(page, 'Canvas/PreStartUI/btn_start'));
       await waitShown(page, 'Canvas/main', 15);
       await click(page, await steadyAt(page, `Canvas/main/mode_${CARE}`));
       await waitShown(page, 'Canvas/level', 5);
-      await page.waitForTimeout(600);
+      await pause(page, 600);
       let card = await findCard(page, toy.title);
       assert.ok(card, `a card titled ${toy.title}`);
       for (let turn = 0; turn < card.page; turn++) {
-        await play(page, { kind: 'swipe', from: [620, 640], to: [100, 640] });
-        await page.waitForTimeout(900);
+        await turnListPage(page);
+        await pause(page, 900);
       }
       for (let i = 0; i < 30; i++) {
         const now = (await findCard(page, toy.title))!;
         const steady = now.at.x === card.at.x && now.at.y === card.at.y;
         card = now;
         if (steady) break;
-        await page.waitForTimeout(150);
+        await aFewFrames(page);
       }
       await ctx.screenshot(page, `care-${toy.preName}-card`);
       await click(page, card.at);
       const root = `Canvas/game/levelContent/${toy.preName}`;
       await waitShown(page, root, 20);
-      await page.waitForTimeout(600); // the guide shows first
+      await pause(page, 600); // the guide shows first
       await ctx.screenshot(page, `care-${toy.preName}-ready`);
       const last = toy.gestures.length - 1;
       for (const [i, g] of toy.gestures.entries()) {
         if (i === last) await holdWhen(page, toy);
         await play(page, g);
-        if (i < last) await page.waitForTimeout(1000);
+        if (i < last) await pause(page, 1000);
       }
       await page.waitForFunction(() => (window as any).__held === true, null, { timeout: 5000 });
       await page.waitForTimeout(150);
       await ctx.screenshot(page, `care-${toy.preName}-blow`);
       await letGo(page);
-      await page.waitForTimeout(1200);
+      await pause(page, 1200);
       await ctx.screenshot(page, `care-${toy.preName}-after`);
       assert.equal(await page.evaluate(() => (window as any).driver.isShown('Canvas/game')), true);
       assert.deepEqual(

@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { type CrabRig, CUT, MORE, playTask0, SLIDE } from '../../src/levels/2_4/Food_4.autoplay.ts';
 import { type FryRig, playFriedYogurt } from '../../src/levels/2_6/Food_6.autoplay.ts';
 import { type DyeRig, playBinding, playDyeing, tap } from '../../src/levels/229/LC_229_1.autoplay.ts';
-import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { LevelConfig, LevelModeName, PopularLevelConfig } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { openByCard, openEveryCard, tapNode, touchStroke, waitShown } from './pagePlay.ts';
+import { openByCard, openEveryCard, pause, tapNode, touchStroke, waitShown } from './pagePlay.ts';
 import { openCareList, pageToCard, play, type Size } from './toyPlay.ts';
 
 /**
@@ -28,7 +28,7 @@ async function offerAfterToy(page: Page): Promise<string> {
   await waitShown(page, 'Canvas/game/levelContent/jy_lv9_1', 20);
   await page.evaluate(() => (window as any).driver.find('Canvas/game').getComponent('Game').showPopularLevelLayer());
   await waitShown(page, 'Canvas/game/popularLevelLayer', 5);
-  await page.waitForTimeout(900);
+  await pause(page, 900);
   return page.evaluate(() => (window as any).driver.text('Canvas/game/popularLevelLayer/panel/lbl_levelTitle'));
 }
 
@@ -39,7 +39,7 @@ async function closeOffer(page: Page): Promise<void> {
   await page.waitForFunction(() => !(window as any).driver.find('Canvas/game/popularLevelLayer'), null, {
     timeout: 5000,
   });
-  await page.waitForTimeout(600);
+  await pause(page, 600);
 }
 
 /** The scripted player's rig in the page: node positions read there, strokes as touch pointer events. */
@@ -81,7 +81,7 @@ async function openFromItsCard(
     page,
     LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
   );
-  await page.goto(`${url}?test=1&host=none`);
+  await page.goto(`${url}?test=1&host=none&speed=4`);
   await openByCard(page, SIZE, { ...level, mode: LevelModeName.indexOf(level.mode) }, () => shot('card'));
   await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
 }
@@ -150,7 +150,7 @@ browserSuite('cooking and dyeing levels', (it) => {
       await shot('result-scene');
       await tap(rig, 'scene_result/btn_result');
       await waitShown(page, 'Canvas/game/resultLayer', 10);
-      await page.waitForTimeout(800);
+      await pause(page, 800);
       await shot('result');
       const shown = await page.evaluate(
         () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
@@ -191,32 +191,35 @@ browserSuite('cooking and dyeing levels', (it) => {
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
       const shot = (name: string) => ctx.screenshot(page, name).then(() => {});
-      await openCareList(page, ctx.served.url, SIZE);
-      // The offers come in the popular list's order: the palace picture, the night story's second chapter (passed
-      // over here with the palace picture), the petal toy, then the yogurt.
-      assert.equal(await offerAfterToy(page), '宫斗找茬');
-      await page.evaluate(() => {
-        (window as any).driver.find('Canvas/game/popularLevelLayer').getComponent('PopularLevelLayer').constructor
-          .index++;
-      });
-      await closeOffer(page);
-      assert.equal(await offerAfterToy(page), '数花瓣');
-      await tapNode(page, SIZE, 'Canvas/game/popularLevelLayer/panel/btn_close');
-      await page.waitForTimeout(900);
-      assert.equal(await offerAfterToy(page), '炒酸奶');
+      // At the real pace: the toy's own timed pop-ups must not come between the offers.
+      await openCareList(page, ctx.served.url, SIZE, 1);
+      // The offers come in the popular list's order, passing over levels not built: each given up until the
+      // fried yogurt's.
+      const offered = [await offerAfterToy(page)];
+      while (offered.at(-1) !== '炒酸奶' && offered.length <= PopularLevelConfig.length) {
+        await closeOffer(page);
+        offered.push(await offerAfterToy(page));
+      }
+      const order = PopularLevelConfig.map((e) => e.iconTitle);
+      assert.equal(offered.at(-1), '炒酸奶', `offered ${offered.join(', ')}`);
+      assert.deepEqual(
+        offered,
+        [...offered].sort((a, b) => order.indexOf(a) - order.indexOf(b)),
+        'in the list order',
+      );
       await shot('fry-offer');
       await tapNode(page, SIZE, 'Canvas/game/popularLevelLayer/panel/btn_video');
       await waitShown(page, ROOT, 20);
       await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
-      await page.waitForTimeout(300);
+      await pause(page, 300);
       await shot('fry-start');
       await playFriedYogurt(pageRig(page, shot), 0).catch((e) => {
         throw new Error(`${e}; the page logged: ${realErrors(errors).join(' | ')}`);
       });
-      await page.waitForTimeout(600);
+      await pause(page, 600);
       await shot('fry-done');
       await waitShown(page, 'Canvas/game/resultLayer', 8);
-      await page.waitForTimeout(800);
+      await pause(page, 800);
       await shot('fry-result');
       const shown = await page.evaluate(
         () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,

@@ -16,7 +16,7 @@ import { onCake, oneShotPath, sauceStroke, selectorOf } from '../../src/levels/5
 import { choiceOf, GESTURES, gesture, pourPath } from '../../src/levels/501_24_3/lv501_24_3.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { mouseStroke, openByCard, openEveryCard, touchStroke, waitShown } from './pagePlay.ts';
+import { mouseStroke, openByCard, openEveryCard, pause, touchStroke, waitShown } from './pagePlay.ts';
 
 /**
  * The cooking levels on the plan controller in Chromium, one page for them all: each reached from its card as
@@ -25,7 +25,7 @@ import { mouseStroke, openByCard, openEveryCard, touchStroke, waitShown } from '
  * page. Screenshots at the start, mid-way, when done and at the result pop-up.
  */
 const SIZE = { width: 390, height: 844 };
-const PAGE = '?test=1&host=none';
+const PAGE = '?test=1&host=none&speed=4';
 const DIY = LevelModeName.indexOf('手工diy');
 const POPULAR = LevelModeName.indexOf('热门拍拿放');
 
@@ -121,7 +121,7 @@ async function playPancakeRoll(page: Page, level: Level, shot: Shot): Promise<vo
     const path = stepPath(await mirror(page, level.preName), k);
     await touchStroke(page, SIZE, path, k === 4 ? 12 : 1);
     if (k === 6) {
-      await page.waitForTimeout(700);
+      await pause(page, 700);
       await shot('mid');
     }
     await until(page, async () => (await plan(page, level)) > k, 6, `step ${k + 1} did not end`);
@@ -134,7 +134,7 @@ async function playPancakeRoll(page: Page, level: Level, shot: Shot): Promise<vo
   );
   const { down, tap } = packSwipes(await mirror(page, level.preName));
   await mouseStroke(page, SIZE, down);
-  await page.waitForTimeout(400);
+  await pause(page, 400);
   await shot('folded');
   await mouseStroke(page, SIZE, [tap]);
 }
@@ -148,7 +148,7 @@ async function playOctopusBalls(page: Page, level: Level, shot: Shot): Promise<v
       for (let i = 0; i < 9; i++) {
         await touchStroke(page, SIZE, flipPath(await mirror(page, level.preName), i), 1);
         if (i === 4) {
-          await page.waitForTimeout(400);
+          await pause(page, 400);
           await shot('mid');
         }
         await until(
@@ -168,11 +168,11 @@ async function playSnailNoodles(page: Page, level: Level, shot: Shot): Promise<v
     await slidIn(page, level, 'tasks', k);
     await touchStroke(page, SIZE, noodlePath(await mirror(page, level.preName), k), 1);
     if (k === 3) {
-      await page.waitForTimeout(900);
+      await pause(page, 900);
       await shot('frying');
     }
     if (k === 9) {
-      await page.waitForTimeout(700);
+      await pause(page, 700);
       await shot('mid');
     }
     await until(page, async () => (await plan(page, level)) > k, 8, `step ${k + 1} did not end`);
@@ -195,7 +195,7 @@ async function playCrayfish(page: Page, level: Level, shot: Shot): Promise<void>
     } else if (k !== WAIT_STEP) {
       await touchStroke(page, SIZE, crayfishStepPath(await mirror(page, level.preName), k), k < 3 ? 12 : 1);
     } else {
-      await page.waitForTimeout(1200);
+      await pause(page, 1200);
       await shot('waiting');
     }
     await until(page, async () => (await plan(page, level)) > k, 8, `step ${k + 1} did not end`);
@@ -208,7 +208,7 @@ async function playPancake(page: Page, level: Level, shot: Shot): Promise<void> 
     await touchStroke(page, SIZE, oneShotPath(await mirror(page, level.preName), k), 1);
     await until(page, async () => (await plan(page, level)) > k, 6, `step ${k + 1} did not end`);
   }
-  await page.waitForTimeout(800);
+  await pause(page, 800);
   const root = await mirror(page, level.preName);
   await touchStroke(page, SIZE, sauceStroke(root), 1);
   await mouseStroke(page, SIZE, [selectorOf(root, 1).worldPosition]);
@@ -218,13 +218,13 @@ async function playPancake(page: Page, level: Level, shot: Shot): Promise<void> 
     [0, -120],
   ] as const)
     await mouseStroke(page, SIZE, [onCake(root, x, y)]);
-  await page.waitForTimeout(300);
+  await pause(page, 300);
   await shot('mid');
   await mouseStroke(page, SIZE, [selectorOf(root, 5).worldPosition]);
   const sugar: Vec2Like[] = [];
   for (let i = 0; i <= 10; i++) sugar.push(onCake(root, -120 + 24 * i, -40));
   await touchStroke(page, SIZE, sugar, 1);
-  await page.waitForTimeout(300);
+  await pause(page, 300);
   await mouseStroke(page, SIZE, [(await mirror(page, level.preName)).find('tasks/task3/sruebtn')!.worldPosition]);
 }
 
@@ -287,13 +287,13 @@ browserSuite('cooking levels', (it) => {
         const shot = (name: string) => ctx.screenshot(page, `cooking-${level.preName}-${name}`).then(() => {});
         await page.goto(ctx.served.url + PAGE);
         await openByCard(page, SIZE, level, () => shot('card'));
-        await page.waitForTimeout(1500); // the waiting overlay fades
+        await pause(page, 1500); // the waiting overlay fades
         await shot('start');
         await level.play(page, level, shot);
-        await page.waitForTimeout(700);
+        await pause(page, 700);
         await shot('done');
         await waitShown(page, 'Canvas/game/resultLayer', 10);
-        await page.waitForTimeout(800);
+        await pause(page, 800);
         await shot('result');
         const shown = await page.evaluate(
           () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,

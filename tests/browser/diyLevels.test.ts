@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { LevelConfig, PopularLevelConfig } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { clientPoint, tapNode, waitShown } from './pagePlay.ts';
+import { clientPoint, pause, tapNode, turnListPage, waitShown } from './pagePlay.ts';
 
 /**
  * The DIY levels in Chromium, played by the mouse as a player plays them, in one page: each reached from its
@@ -159,7 +159,7 @@ async function findCard(page: Page, title: string): Promise<{ at: P; page: numbe
 
 async function openCard(page: Page, title: string, shot?: (name: string) => Promise<unknown>): Promise<void> {
   await waitShown(page, 'Canvas/level', 10);
-  await page.waitForTimeout(700);
+  await pause(page, 700);
   // The list may still be building its cards (it is rebuilt when the player comes back to it).
   let card = await findCard(page, title);
   if (!card) {
@@ -167,19 +167,16 @@ async function openCard(page: Page, title: string, shot?: (name: string) => Prom
     await tapNode(page, SIZE, 'Canvas/level/backbtn');
     await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/level'), null, { timeout: 10_000 });
     await waitShown(page, 'Canvas/main', 10);
-    await page.waitForTimeout(800);
+    await pause(page, 800);
     await tapNode(page, SIZE, `Canvas/main/mode_${HOT}`);
     await waitShown(page, 'Canvas/level', 10);
-    await page.waitForTimeout(900);
+    await pause(page, 900);
     card = await findCard(page, title);
   }
   for (let i = 0; i < 8 && !card; i++) {
     // Only the pages near the one shown may hold cards: turn back towards the first.
-    await mouseStroke(page, [
-      { x: 100, y: 640 },
-      { x: 620, y: 640 },
-    ]);
-    await page.waitForTimeout(900);
+    await turnListPage(page, 'back');
+    await pause(page, 900);
     card = await findCard(page, title);
   }
   if (!card) await shot?.('diy-no-card');
@@ -189,18 +186,12 @@ async function openCard(page: Page, title: string, shot?: (name: string) => Prom
     return v.getCurrentPageIndex?.() ?? 0;
   });
   for (let turn = turned; turn < card.page; turn++) {
-    await mouseStroke(page, [
-      { x: 620, y: 640 },
-      { x: 100, y: 640 },
-    ]);
-    await page.waitForTimeout(900);
+    await turnListPage(page);
+    await pause(page, 900);
   }
   for (let turn = turned; turn > card.page; turn--) {
-    await mouseStroke(page, [
-      { x: 100, y: 640 },
-      { x: 620, y: 640 },
-    ]);
-    await page.waitForTimeout(900);
+    await turnListPage(page, 'back');
+    await pause(page, 900);
   }
   card = (await findCard(page, title))!;
   await mouseStroke(page, [card.at]);
@@ -210,7 +201,7 @@ async function openCard(page: Page, title: string, shot?: (name: string) => Prom
 async function onToOffer(page: Page): Promise<void> {
   const tap = (path: string) => tapNode(page, SIZE, path);
   await waitShown(page, `${G}/resultLayer/panel/btn_normal`, 10);
-  await page.waitForTimeout(600);
+  await pause(page, 600);
   await tap(`${G}/resultLayer/panel/btn_normal`);
   const box = `${G}/boxLayer/panel`;
   await page.waitForFunction(
@@ -218,13 +209,13 @@ async function onToOffer(page: Page): Promise<void> {
     box,
     { timeout: 10_000 },
   );
-  await page.waitForTimeout(600);
+  await pause(page, 600);
   if (await shown(page, `${box}/btn_normal`)) await tap(`${box}/btn_normal`);
   else {
     // Three keys: the prize boxes, each opened.
     await tap(`${box}/btn_open`);
     await waitShown(page, `${G}/openBoxLayer`, 10);
-    await page.waitForTimeout(800);
+    await pause(page, 800);
     for (let i = 0; i < 3; i++) {
       const name = await page.evaluate((i) => {
         const b = (window as any).driver.find('Canvas/game/openBoxLayer/panel/boxParent').children[i];
@@ -232,14 +223,14 @@ async function onToOffer(page: Page): Promise<void> {
         return b.name;
       }, i);
       await tap(`${G}/openBoxLayer/panel/boxParent/${name}`);
-      await page.waitForTimeout(600);
+      await pause(page, 600);
     }
     await waitShown(page, `${G}/openBoxLayer/panel/btn_continue`, 15);
-    await page.waitForTimeout(800);
+    await pause(page, 800);
     await tap(`${G}/openBoxLayer/panel/btn_continue`);
   }
   await waitShown(page, `${G}/popularLevelLayer/panel/btn_close`, 10);
-  await page.waitForTimeout(600);
+  await pause(page, 600);
 }
 
 /** Waits until a sliding node has arrived at x 0. */
@@ -261,18 +252,18 @@ browserSuite('the DIY levels played from their cards', (it) => {
           sessionStorage.setItem('seeded', '1');
         }
       }, JSON.stringify(rows));
-      await page.goto(`${ctx.served.url}?test=1&host=none`);
+      await page.goto(`${ctx.served.url}?test=1&host=none&speed=4`);
       await waitShown(page, 'Canvas/PreStartUI', 40);
       await tapNode(page, SIZE, 'Canvas/PreStartUI/btn_start');
       await waitShown(page, 'Canvas/main', 15);
-      await page.waitForTimeout(400);
+      await pause(page, 400);
       await tapNode(page, SIZE, `Canvas/main/mode_${HOT}`);
 
       // The phone case.
       await openCard(page, '手机壳DIY');
       const CASE = levelPath('201_lv_11');
       await waitShown(page, CASE, 20);
-      await page.waitForTimeout(800);
+      await pause(page, 800);
       await ctx.screenshot(page, 'diy-phone-case-start');
       const kinds = ['rub', 'rub', 'pick', 'rub', 'drag', 'pick', 'rub', 'pick', 'drag'];
       const picks = [1, 2, 3];
@@ -282,13 +273,13 @@ browserSuite('the DIY levels played from their cards', (it) => {
         await waitShown(page, step, 10);
         // The tool (or the panel) slides in first; the page's frames may run slower than the clock.
         await atRest(page, `${step}/${kind === 'pick' ? 'panel' : 'tool'}`);
-        await page.waitForTimeout(200);
+        await pause(page, 200);
         if (kind === 'rub') {
           // Rubbed the way a player rubs: strokes until the step goes on (the first stopped part-way for a shot).
           const plan = await rubPlan(page, step);
           await mouseStroke(page, plan.slice(0, Math.ceil(plan.length * 0.6)));
           if (k === 3) {
-            await page.waitForTimeout(600);
+            await pause(page, 600);
             await ctx.screenshot(page, 'diy-phone-case-rubbing');
           }
           for (let stroke = 0; stroke < 5 && (await shown(page, step)); stroke++) {
@@ -307,11 +298,11 @@ browserSuite('the DIY levels played from their cards', (it) => {
           await mouseStroke(page, [item]);
         } else {
           await mouseStroke(page, await dragPlan(page, step, k === 4 ? 'bin' : 'frame'));
-          await page.waitForTimeout(1200);
+          await pause(page, 1200);
         }
       }
       await waitShown(page, `${G}/resultLayer`, 10);
-      await page.waitForTimeout(900);
+      await pause(page, 900);
       await ctx.screenshot(page, 'diy-phone-case-result');
       // After each win the popular offer shows the next popular level this build holds, in turn: the
       // plaster bear is taken when it comes, the others are given up. More popular levels come before the
@@ -336,12 +327,12 @@ browserSuite('the DIY levels played from their cards', (it) => {
         await tapNode(page, SIZE, `${G}/popularLevelLayer/panel/btn_video`);
         const BEAR = levelPath('201_lv_18');
         await waitShown(page, BEAR, 20);
-        await page.waitForTimeout(700);
+        await pause(page, 700);
         await paintDoll(page, '201_lv_18', 'just/rect1', 0);
         await ctx.screenshot(page, 'diy-doll-bear-front');
         await tapNode(page, SIZE, `${BEAR}/surebtn`);
         await waitShown(page, `${G}/resultLayer`, 10);
-        await page.waitForTimeout(900);
+        await pause(page, 900);
         await ctx.screenshot(page, 'diy-doll-bear-result');
         bearPlayed = true;
         await offer();
@@ -352,7 +343,7 @@ browserSuite('the DIY levels played from their cards', (it) => {
       await openCard(page, '石膏妹妹', (n) => ctx.screenshot(page, n));
       const GIRL = levelPath('201_lv_19');
       await waitShown(page, GIRL, 20);
-      await page.waitForTimeout(700);
+      await pause(page, 700);
       await ctx.screenshot(page, 'diy-doll-girl-start');
       await paintDoll(page, '201_lv_19', 'just/rect1', 0);
       await ctx.screenshot(page, 'diy-doll-girl-front');
@@ -361,7 +352,7 @@ browserSuite('the DIY levels played from their cards', (it) => {
       await ctx.screenshot(page, 'diy-doll-girl-back');
       await tapNode(page, SIZE, `${GIRL}/surebtn`);
       await waitShown(page, `${G}/resultLayer`, 10);
-      await page.waitForTimeout(900);
+      await pause(page, 900);
       await ctx.screenshot(page, 'diy-doll-girl-result');
       await offer();
 
@@ -369,7 +360,7 @@ browserSuite('the DIY levels played from their cards', (it) => {
       await openCard(page, '石膏小狗', (n) => ctx.screenshot(page, n));
       const DOG = levelPath('201_lv_20');
       await waitShown(page, DOG, 20);
-      await page.waitForTimeout(700);
+      await pause(page, 700);
       await paintDoll(page, '201_lv_20', 'just/rect1', 3);
       await tapNode(page, SIZE, `${DOG}/spinbtn`);
       await paintDoll(page, '201_lv_20', 'versa/rect2', 5);
@@ -394,11 +385,11 @@ browserSuite('the DIY levels played from their cards', (it) => {
       const rows = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
       await page.addInitScript((text) => window.localStorage.setItem('levelDate', text), JSON.stringify(rows));
       const home = async (mode: number) => {
-        await page.goto(`${ctx.served.url}?test=1&host=none`);
+        await page.goto(`${ctx.served.url}?test=1&host=none&speed=4`);
         await waitShown(page, 'Canvas/PreStartUI', 40);
         await tapNode(page, SIZE, 'Canvas/PreStartUI/btn_start');
         await waitShown(page, 'Canvas/main', 15);
-        await page.waitForTimeout(400);
+        await pause(page, 400);
         await tapNode(page, SIZE, `Canvas/main/mode_${mode}`);
       };
       const dragTo = (from: P, to: P) =>
@@ -429,7 +420,7 @@ browserSuite('the DIY levels played from their cards', (it) => {
         return { x: m.x + dx, y: m.y + dy };
       };
       await atRest(page, `${step(1)}/panel`);
-      await page.waitForTimeout(300);
+      await pause(page, 300);
       await ctx.screenshot(page, 'diy-badge-start');
       await mouseStroke(page, [await itemAt(1, 1)]);
       for (const [k, j, dx, dy] of [
@@ -440,20 +431,20 @@ browserSuite('the DIY levels played from their cards', (it) => {
       ] as const) {
         await waitShown(page, step(k), 10);
         await atRest(page, `${step(k)}/panel`);
-        await page.waitForTimeout(700);
+        await pause(page, 700);
         await dragTo(await itemAt(k, j), await onBadge(dx, dy));
-        await page.waitForTimeout(300);
+        await pause(page, 300);
       }
       await ctx.screenshot(page, 'diy-badge-decorated');
       await tapNode(page, SIZE, `${step(4)}/surebtn`);
       await waitShown(page, step(5), 10);
       await atRest(page, `${step(5)}/panel`);
-      await page.waitForTimeout(300);
+      await pause(page, 300);
       await dragTo(await itemAt(5, 1), await onBadge(0, 0));
       for (const k of [6, 7]) {
         await waitShown(page, step(k), 10);
         await atRest(page, `${step(k)}/tool`);
-        await page.waitForTimeout(300);
+        await pause(page, 300);
         const grip: P = await page.evaluate(
           (p) => {
             const t = (window as any).driver.find(p);
@@ -463,13 +454,13 @@ browserSuite('the DIY levels played from their cards', (it) => {
           `${step(k)}/tool`,
         );
         await dragTo(grip, await onBadge(-60, -60));
-        await page.waitForTimeout(1200);
+        await pause(page, 1200);
         await ctx.screenshot(page, k === 6 ? 'diy-badge-ironing' : 'diy-badge-cutting');
       }
-      await page.waitForTimeout(2600);
+      await pause(page, 2600);
       await ctx.screenshot(page, 'diy-badge-finale');
       await waitShown(page, `${G}/resultLayer`, 15);
-      await page.waitForTimeout(900);
+      await pause(page, 900);
       await ctx.screenshot(page, 'diy-badge-result');
 
       // The hospital quiet book, in "收纳".
@@ -477,7 +468,7 @@ browserSuite('the DIY levels played from their cards', (it) => {
       await openCard(page, '医院安静书', (n) => ctx.screenshot(page, n));
       const BOOK = levelPath('201_lv_22');
       await waitShown(page, BOOK, 20);
-      await page.waitForTimeout(800);
+      await pause(page, 800);
       await ctx.screenshot(page, 'diy-hospital-start');
       const moves = [3, 2, 2, 4];
       for (const [p, count] of moves.entries()) {
@@ -511,23 +502,23 @@ browserSuite('the DIY levels played from their cards', (it) => {
           }, mv);
           await mouseStroke(page, plan);
           if (p === 1 && m === 1) {
-            await page.waitForTimeout(2300);
+            await pause(page, 2300);
             await ctx.screenshot(page, 'diy-hospital-kitten-cured');
           }
           if (p === 2 && m === 1) {
-            await page.waitForTimeout(1600);
+            await pause(page, 1600);
             await ctx.screenshot(page, 'diy-hospital-bunny-fever');
           }
         }
         if (p === 0) {
-          await page.waitForTimeout(1500);
+          await pause(page, 1500);
           await ctx.screenshot(page, 'diy-hospital-curtain');
         }
       }
-      await page.waitForTimeout(800);
+      await pause(page, 800);
       await ctx.screenshot(page, 'diy-hospital-bear-cured');
       await waitShown(page, `${G}/resultLayer`, 20);
-      await page.waitForTimeout(900);
+      await pause(page, 900);
       await ctx.screenshot(page, 'diy-hospital-result');
       assert.deepEqual(
         errors.filter((e) => !e.startsWith('加载uiRes里的资源失败') && !e.startsWith('Failed to load resource')),

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { type BrushGeometry, dressingStroke, PICKS } from '../../src/levels/501_10/lv_501_10.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { openByCard, openEveryCard, clientPoint as toClient, waitShown } from './pagePlay.ts';
+import { openByCard, openEveryCard, pause, clientPoint as toClient, waitShown } from './pagePlay.ts';
 
 /**
  * The fruit salad in Chromium, reached as a player reaches it (the start button, the category "手工diy", its
@@ -81,14 +81,14 @@ browserSuite('the fruit salad played from its card', (it) => {
         page,
         LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
       );
-      await page.goto(`${ctx.served.url}?test=1&host=none`);
+      await page.goto(`${ctx.served.url}?test=1&host=none&speed=4`);
       await openByCard(page, SIZE, { mode: DIY, title: '制作水果沙拉', preName: '501_lv_10' }, () =>
         ctx.screenshot(page, 'fruit-salad-card').then(() => {}),
       );
       await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), undefined, {
         timeout: 10_000,
       });
-      await page.waitForTimeout(500);
+      await pause(page, 500);
       assert.deepEqual(await readLevel(page), { step: 0, title: '切水果' });
       await ctx.screenshot(page, 'fruit-salad-start');
 
@@ -102,7 +102,7 @@ browserSuite('the fruit salad played from its card', (it) => {
         const bottom = await pointOf(page, 'task1/board', { x: 0, y: -170 });
         await stroke(page, [top, bottom], 5);
         if (n === 0) {
-          await page.waitForTimeout(900);
+          await pause(page, 900);
           await ctx.screenshot(page, 'fruit-salad-cut');
         }
         await fastForward(page, 4.7);
@@ -118,7 +118,7 @@ browserSuite('the fruit salad played from its card', (it) => {
       assert.deepEqual(await readLevel(page), { step: 2, title: '搅拌' });
       await ctx.screenshot(page, 'fruit-salad-stir');
       await stroke(page, [await at(page, 'task3/spatula'), await at(page, 'rongqi/rq')], 6);
-      await page.waitForTimeout(1500);
+      await pause(page, 1500);
       await ctx.screenshot(page, 'fruit-salad-stirring');
       await fastForward(page, 3);
       assert.deepEqual(await readLevel(page), { step: 3, title: '加上沙拉酱' });
@@ -148,18 +148,18 @@ browserSuite('the fruit salad played from its card', (it) => {
       for (const [i, p] of rest.entries()) {
         await page.mouse.move(p.x, p.y);
         if (i === half) {
-          await page.waitForTimeout(200);
+          await pause(page, 200);
           await ctx.screenshot(page, 'fruit-salad-dressing');
         }
       }
       await page.mouse.up();
       await fastForward(page, 1.1);
       assert.equal((await readLevel(page)).step, 4);
-      await page.waitForTimeout(300);
+      await pause(page, 300);
       await ctx.screenshot(page, 'fruit-salad-done');
       await fastForward(page, 3.4);
       await waitShown(page, 'Canvas/game/resultLayer', 10);
-      await page.waitForTimeout(1500);
+      await pause(page, 1500);
       await ctx.screenshot(page, 'fruit-salad-result');
       const results = await page.evaluate(
         () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,

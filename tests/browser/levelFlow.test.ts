@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { browserSuite } from './harness.ts';
-import { tapNode as tap, waitShown } from './pagePlay.ts';
+import { pause, tapNode as tap, waitShown } from './pagePlay.ts';
 
 /**
  * A level's road in Chromium, drawn, by real clicks through the letterbox: title, category menu, the level
@@ -22,13 +22,13 @@ browserSuite('a level road in the browser', (it) => {
     const { page, errors } = await ctx.newPage(size);
     await page.goto(ctx.served.url + PAGE);
     await waitShown(page, 'Canvas/PreStartUI');
-    await page.waitForTimeout(800); // the title's entrance, as the shared road waits for it
+    await pause(page, 800); // the title's entrance, as the shared road waits for it
     await tap(page, size, 'Canvas/PreStartUI/btn_start');
     await waitShown(page, 'Canvas/main', 5);
-    await page.waitForTimeout(400);
+    await pause(page, 400);
     await tap(page, size, 'Canvas/main/mode_0');
     await waitShown(page, 'Canvas/level', 5);
-    await page.waitForTimeout(600);
+    await pause(page, 600);
     await ctx.screenshot(page, 'level-list');
     const perPage = await page.evaluate((c) => driver.find(c).children.map((p: any) => p.children.length), CARDS);
     assert.deepEqual(perPage, [6, 2], 'a tall phone shows 6 cards a page');
@@ -39,7 +39,7 @@ browserSuite('a level road in the browser', (it) => {
     await ctx.screenshot(page, 'level-screen');
     await tap(page, size, 'Canvas/game/levelContent/501_lv_14/btn_win');
     await waitShown(page, 'Canvas/game/resultLayer', 5);
-    await page.waitForTimeout(1800);
+    await pause(page, 1800);
     await ctx.screenshot(page, 'level-result');
     await tap(page, size, 'Canvas/game/resultLayer/panel/btn_normal');
     await waitShown(page, 'Canvas/game/boxLayer', 5);

@@ -8,6 +8,41 @@ export function clientPoint(w: number, h: number, x: number, y: number): { x: nu
   return { x: (w - 720 * s) / 2 + x * s, y: (h - 1280 * s) / 2 + (1280 - y) * s };
 }
 
+/** The game's speed on a page (its `speed=` address parameter: engine steps a frame), 1 when not set. */
+export function speedOf(page: Page): number {
+  const v = Number(new URL(page.url()).searchParams.get('speed'));
+  return Number.isFinite(v) && v >= 1 ? Math.floor(v) : 1;
+}
+
+/**
+ * Waits for `ms` of the game's time: a wall-clock wait shortened by the page's speed, so a wait for an
+ * animation to play out lasts as long as the animation on a faster page.
+ */
+export function pause(page: Page, ms: number): Promise<void> {
+  return page.waitForTimeout(Math.max(30, ms / speedOf(page)));
+}
+
+/**
+ * Waits a little and for two more frames of the page's game: a check that nothing moved between two reads is
+ * only worth something when the game ran between them (a busy machine may draw a frame every 150 ms or less).
+ */
+export async function aFewFrames(page: Page): Promise<void> {
+  await page.waitForTimeout(100);
+  await page.evaluate(() => (window as any).driver.step(2));
+}
+
+/**
+ * Turns the level list one page sideways (`next`: a finger from right to left), by the page's driver: a
+ * finger paced in the game's time, so the swipe is as quick to the list however fast the page's game runs.
+ */
+export async function turnListPage(page: Page, dir: 'next' | 'back' = 'next'): Promise<void> {
+  const [from, to] = dir === 'next' ? [620, 100] : [100, 620];
+  await page.evaluate(
+    ([a, b]) => (window as any).driver.drag({ x: a, y: 640 }, { x: b, y: 640 }, { seconds: 0.2, steps: 6 }),
+    [from, to] as const,
+  );
+}
+
 /** Waits until the page's driver says the node at `path` is shown. */
 export async function waitShown(page: Page, path: string, seconds = 20): Promise<void> {
   await page.waitForFunction((p) => (window as any).driver?.isShown(p) === true, path, { timeout: seconds * 1000 });
@@ -39,7 +74,7 @@ export async function tapNode(
     );
     if (now.x === at.x && now.y === at.y && now.cx === at.cx && now.cy === at.cy) break;
     at = now;
-    await page.waitForTimeout(150);
+    await aFewFrames(page);
   }
   const p = clientPoint(size.width, size.height, at.x, at.y);
   await page.mouse.click(p.x, p.y);
@@ -104,29 +139,24 @@ export async function openByCard(
   onList?: () => Promise<void>,
 ): Promise<void> {
   await waitShown(page, 'Canvas/PreStartUI', 40);
-  await page.waitForTimeout(800);
+  await pause(page, 800);
   await startToMenu(page, () => tapNode(page, size, 'Canvas/PreStartUI/btn_start'));
-  await page.waitForTimeout(500);
+  await pause(page, 500);
   await tapNode(page, size, `Canvas/main/mode_${level.mode}`);
   await waitShown(page, 'Canvas/level', 5);
-  await page.waitForTimeout(600);
+  await pause(page, 600);
   let card = await findCard(page, level.title);
   if (!card) throw new Error(`no card titled ${level.title}`);
   for (let turn = 0; turn < card.page; turn++) {
-    const a = clientPoint(size.width, size.height, 620, 640);
-    const b = clientPoint(size.width, size.height, 100, 640);
-    await page.mouse.move(a.x, a.y);
-    await page.mouse.down();
-    await page.mouse.move(b.x, b.y, { steps: 4 });
-    await page.mouse.up();
-    await page.waitForTimeout(900);
+    await turnListPage(page);
+    await pause(page, 900);
   }
   for (let i = 0; i < 30; i++) {
     const now = (await findCard(page, level.title))!;
     const steady = now.at.x === card.at.x && now.at.y === card.at.y;
     card = now;
     if (steady) break;
-    await page.waitForTimeout(150);
+    await aFewFrames(page);
   }
   if (card.locked) throw new Error(`the card ${level.title} is locked`);
   await onList?.();
@@ -146,48 +176,19 @@ export async function openEveryCard(
 }
 
 /**
- * A long finger stroke through world points, as touch pointer events on the game's canvas sent from inside
- * the page: down on the first, a move to each of the others (`perFrame` of them each frame, as a finger
- * moving at that pace), up on the last. For rubs of hundreds of moves, which the mouse would send one round
- * trip at a time.
+ * A long finger stroke through world points, as touch pointer events on the game's canvas sent by the page's
+ * driver: down on the first, a move to each of the others (`perFrame` of them each frame, as a finger moving
+ * at that pace), up on the last. The game's time is advanced with the finger rather than waited for, so rubs
+ * of hundreds of moves take no longer than a tap.
  */
 export async function touchStroke(
   page: Page,
-  size: { width: number; height: number },
+  _size: { width: number; height: number },
   points: readonly { x: number; y: number }[],
   perFrame = 3,
 ): Promise<void> {
-  const client = points.map((p) => clientPoint(size.width, size.height, p.x, p.y));
-  await page.evaluate(
-    async ([pts, n]) => {
-      const canvas = document.querySelector('canvas')!;
-      const send = (type: string, p: { x: number; y: number }) =>
-        canvas.dispatchEvent(
-          new PointerEvent(type, {
-            pointerId: 77,
-            pointerType: 'touch',
-            isPrimary: true,
-            button: 0,
-            buttons: type === 'pointerup' ? 0 : 1,
-            clientX: p.x,
-            clientY: p.y,
-            bubbles: true,
-            cancelable: true,
-          }),
-        );
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      send('pointerdown', pts[0]!);
-      await frame();
-      for (let i = 1; i < pts.length; i++) {
-        send('pointermove', pts[i]!);
-        if (i % n === 0) await frame();
-      }
-      await frame();
-      send('pointerup', pts[pts.length - 1]!);
-      await frame();
-    },
-    [client, perFrame] as const,
-  );
+  const world = points.map((p) => ({ x: p.x, y: p.y }));
+  await page.evaluate(([pts, n]) => (window as any).driver.stroke(pts, n), [world, perFrame] as const);
 }
 
 /**

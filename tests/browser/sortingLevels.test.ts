@@ -8,7 +8,7 @@ import { ROOMS } from '../../src/levels/311_1/LvCtrl_311_1.autoplay.ts';
 import { carryPath } from '../../src/levels/311_2/LevelCtrl_311_2.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { mouseStroke, openByCard, openEveryCard, waitShown } from './pagePlay.ts';
+import { mouseStroke, openByCard, openEveryCard, pause, waitShown } from './pagePlay.ts';
 
 /**
  * The sorting levels in Chromium, each reached from its card as a player reaches it and won by the mouse on
@@ -16,7 +16,7 @@ import { mouseStroke, openByCard, openEveryCard, waitShown } from './pagePlay.ts
  * and at the result pop-up.
  */
 const SIZE = { width: 390, height: 844 };
-const PAGE = '?test=1&host=none';
+const PAGE = '?test=1&host=none&speed=4';
 type Pt = { x: number; y: number };
 type Shot = (name: string) => Promise<void>;
 
@@ -61,7 +61,7 @@ function playSlots(plan: readonly number[], piece: string, slot: string) {
     for (let i = 0; i < n; i++) {
       await drag(page, from[i]!, to[plan[i]!]!);
       if (i === Math.floor(n / 2)) {
-        await page.waitForTimeout(300);
+        await pause(page, 300);
         await shot('mid');
       }
     }
@@ -94,7 +94,7 @@ async function playHotpot(page: Page, preName: string, shot: Shot): Promise<void
     );
     await mouseStroke(page, SIZE, carryPath(from!, to!));
     if (n === 10) {
-      await page.waitForTimeout(300);
+      await pause(page, 300);
       await shot('mid');
     }
   }
@@ -221,13 +221,13 @@ browserSuite('sorting levels', (it) => {
         const shot = (name: string) => ctx.screenshot(page, `sorting-${level.preName}-${name}`).then(() => {});
         await page.goto(ctx.served.url + PAGE);
         await openByCard(page, SIZE, level, () => shot('card'));
-        await page.waitForTimeout(1500); // the waiting overlay fades
+        await pause(page, 1500); // the waiting overlay fades
         await shot('start');
         await level.play(page, level.preName, shot);
-        await page.waitForTimeout(200);
+        await pause(page, 200);
         await shot('done');
         await waitShown(page, 'Canvas/game/resultLayer', 8);
-        await page.waitForTimeout(800);
+        await pause(page, 800);
         await shot('result');
         const shown = await page.evaluate(
           () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,

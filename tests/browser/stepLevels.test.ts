@@ -4,7 +4,7 @@ import { type RubGeometry, rubStroke, TABLET_STEPS } from '../../src/levels/13_2
 import { WISH_STEPS } from '../../src/levels/501_4/lv_501_4.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { mouseStroke, openByCard, openEveryCard, touchStroke, waitShown } from './pagePlay.ts';
+import { mouseStroke, openByCard, openEveryCard, pause, touchStroke, waitShown } from './pagePlay.ts';
 
 /**
  * The tablet-cleaning level and the two wish balls in Chromium, each reached from its card as a player
@@ -14,7 +14,7 @@ import { mouseStroke, openByCard, openEveryCard, touchStroke, waitShown } from '
  * Each level has a page of its own (a test's pages close when it ends).
  */
 const SIZE = { width: 390, height: 844 };
-const PAGE = '?test=1&host=none';
+const PAGE = '?test=1&host=none&speed=4';
 
 const LEVELS = [
   { preName: '13_lv_23', title: '平板清洁', mode: LevelModeName.indexOf('关系图'), play: playTablet },
@@ -62,7 +62,7 @@ async function playTablet(page: Page, preName: string, shot: Shot): Promise<void
     if (k === 2) {
       // Mid-way through the hairs: the finger held down half across the screen for the screenshot.
       await touchStroke(page, SIZE, path.slice(0, Math.floor(path.length / 2)), 20);
-      await page.waitForTimeout(300);
+      await pause(page, 300);
       const bar = `(level) => level.getChildByName('bar').getComponent('ProgressBar').progress`;
       const half = await inLevel<number>(page, preName, bar);
       assert.ok(half > 0.35 && half < 0.9, `half the screen rubbed: the bar at ${half}`);
@@ -98,7 +98,7 @@ async function playWishBall(page: Page, preName: string, shot: Shot): Promise<vo
       5,
       `step ${k}'s object`,
     );
-    await page.waitForTimeout(500);
+    await pause(page, 500);
     const from = await at(`task_${k}/tool/core/touchNode`);
     const to = await at(`task_${k}/target`);
     const path = [from];
@@ -106,7 +106,7 @@ async function playWishBall(page: Page, preName: string, shot: Shot): Promise<vo
       path.push({ x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 });
     await touchStroke(page, SIZE, path, 4);
     if (k === 6) {
-      await page.waitForTimeout(500); // the stars falling into the ball
+      await pause(page, 500); // the stars falling into the ball
       await shot('mid');
     }
     await until(page, async () => (await inLevel<number>(page, preName, stepNow)) >= k, 4, `step ${k} did not end`);
@@ -126,13 +126,13 @@ browserSuite('step levels', (it) => {
         const shot = (name: string) => ctx.screenshot(page, `steps-${level.preName}-${name}`).then(() => {});
         await page.goto(ctx.served.url + PAGE);
         await openByCard(page, SIZE, level, () => shot('card'));
-        await page.waitForTimeout(1500); // the waiting overlay fades
+        await pause(page, 1500); // the waiting overlay fades
         await shot('start');
         await level.play(page, level.preName, shot);
-        await page.waitForTimeout(900);
+        await pause(page, 900);
         await shot('done');
         await waitShown(page, 'Canvas/game/resultLayer', 8);
-        await page.waitForTimeout(800);
+        await pause(page, 800);
         await shot('result');
         const shown = await page.evaluate(
           () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,

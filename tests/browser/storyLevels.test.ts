@@ -7,7 +7,7 @@ import * as streamer from '../../src/levels/306_28/LevelCtrl_306_28.autoplay.ts'
 import { WIN_ONE, WIN_TWO } from '../../src/levels/511_5/lv511_5.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { clientPoint, openByCard, openEveryCard, tapNode, waitShown } from './pagePlay.ts';
+import { clientPoint, openByCard, openEveryCard, pause, tapNode, waitShown } from './pagePlay.ts';
 
 /**
  * The story levels in Chromium: reached from the card as a player reaches it and won by mouse input on the
@@ -15,7 +15,7 @@ import { clientPoint, openByCard, openEveryCard, tapNode, waitShown } from './pa
  * loop run the story's time. Screenshots at the start, in each room, and at the result.
  */
 const SIZE = { width: 390, height: 844 };
-const PAGE = '?test=1&host=none';
+const PAGE = '?test=1&host=none&speed=4';
 const STORY = LevelModeName.indexOf('故事');
 
 function pagePlayer(page: Page): Player {
@@ -133,7 +133,7 @@ browserSuite('story levels', (it) => {
       const shot = (name: string) => ctx.screenshot(page, `story-306_12-${name}`).then(() => {});
       await page.goto(ctx.served.url + PAGE);
       await openByCard(page, SIZE, level, () => shot('card'));
-      await page.waitForTimeout(1500); // the waiting overlay fades
+      await pause(page, 1500); // the waiting overlay fades
       await shot('start');
       const player = fastPagePlayer(page);
       const eyes = pageEyes(page, level.preName);
@@ -142,7 +142,7 @@ browserSuite('story levels', (it) => {
         if (SHOTS[move]) await shot(SHOTS[move]!);
       }
       await waitShown(page, 'Canvas/game/resultLayer', 10);
-      await page.waitForTimeout(800);
+      await pause(page, 800);
       await shot('result');
       const shown = await page.evaluate(
         () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './harness.ts';
-import { tapNode, waitShown } from './pagePlay.ts';
+import { pause, tapNode, waitShown } from './pagePlay.ts';
 import { cardSaysSoon, type Gesture, holdWhen, letGo, openCareList, pageToCard, play, type Size } from './toyPlay.ts';
 
 /**
@@ -94,13 +94,13 @@ async function playAndShoot(page: Page, shot: (name: string) => Promise<unknown>
   for (const [i, g] of toy.gestures.entries()) {
     if (i === (toy.holdFrom ?? last)) await holdWhen(page, root(toy), toy.controller, toy.midBlow);
     await play(page, SIZE, g);
-    if (i < last) await page.waitForTimeout(g.pause ?? 1000);
+    if (i < last) await pause(page, g.pause ?? 1000);
   }
   await page.waitForFunction(() => (window as any).__held === true, null, { timeout: 5000 });
   await page.waitForTimeout(150);
   await shot(`toys28-${toy.preName}-blow`);
   await letGo(page);
-  await page.waitForTimeout(1200);
+  await pause(page, 1200);
   await shot(`toys28-${toy.preName}-after`);
 }
 
@@ -123,7 +123,7 @@ browserSuite('bubble, tap and hold toys played in the browser', (it) => {
       await play(page, SIZE, { kind: 'tap', at: [card.x, card.y] });
       await waitShown(page, root(toy), 20);
       await untilLoaded(page);
-      await page.waitForTimeout(600); // the guide shows first
+      await pause(page, 600); // the guide shows first
       await shot(`toys28-${toy.preName}-ready`);
       await playAndShoot(page, shot, toy);
       assert.equal(await page.evaluate(() => (window as any).driver.isShown('Canvas/game')), true);
@@ -145,7 +145,7 @@ browserSuite('bubble, tap and hold toys played in the browser', (it) => {
         (window as any).driver.find('Canvas/game').getComponent('Game').showPopularLevelLayer(),
       );
       await waitShown(page, 'Canvas/game/popularLevelLayer', 5);
-      await page.waitForTimeout(900);
+      await pause(page, 900);
     };
     await offer();
     assert.equal(
@@ -163,7 +163,7 @@ browserSuite('bubble, tap and hold toys played in the browser', (it) => {
       timeout: 5000,
     });
     // Closed, the offer leaves for the level list: back to the drums, and the offer over them again.
-    await page.waitForTimeout(600);
+    await pause(page, 600);
     const again = await pageToCard(page, SIZE, '打鼓');
     await play(page, SIZE, { kind: 'tap', at: [again.x, again.y] });
     await waitShown(page, 'Canvas/game/levelContent/jy_lv9_1', 20);
@@ -184,7 +184,7 @@ browserSuite('bubble, tap and hold toys played in the browser', (it) => {
     };
     await waitShown(page, root(toy), 20);
     await untilLoaded(page);
-    await page.waitForTimeout(600);
+    await pause(page, 600);
     await shot('toys28-jy_lv12_1-ready');
     // Each tap lands on the tip of the petal drawn on top of all that are still on the flower.
     const topPetalTip = () =>
@@ -203,7 +203,7 @@ browserSuite('bubble, tap and hold toys played in the browser', (it) => {
       const at = await topPetalTip();
       assert.ok(at, 'a petal to tap');
       await play(page, SIZE, { kind: 'tap', at });
-      await page.waitForTimeout(450); // landed: a falling petal would take the next tap
+      await pause(page, 450); // landed: a falling petal would take the next tap
     }
     const at = await topPetalTip();
     await holdWhen(page, root(toy), toy.controller, toy.midBlow);
@@ -212,7 +212,7 @@ browserSuite('bubble, tap and hold toys played in the browser', (it) => {
     await page.waitForTimeout(150);
     await shot('toys28-jy_lv12_1-blow');
     await letGo(page);
-    await page.waitForTimeout(1000);
+    await pause(page, 1000);
     await shot('toys28-jy_lv12_1-after');
     const left = await page.evaluate(
       (r) =>
@@ -229,7 +229,7 @@ browserSuite('bubble, tap and hold toys played in the browser', (it) => {
     const { page, errors } = await ctx.newPage(SIZE);
     await page.goto(`${ctx.served.url}tests/browser/fixtures/toyView.html?bundle=jy_10_1&prefab=jy_lv10_1`);
     await page.waitForFunction(() => (window as any).toyView?.ready() === true, null, { timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await pause(page, 500);
     await ctx.screenshot(page, 'toys28-jy_lv10_1-ready');
     const frames = ['ear_1', 'ear_2', 'ear_3', 'ear_4'];
     await page.evaluate((f) => (window as any).toyView.freezeWhen('Canvas/jy_lv10_1/ear', f), frames);
@@ -239,7 +239,7 @@ browserSuite('bubble, tap and hold toys played in the browser', (it) => {
     assert.ok(frames.includes(await page.evaluate(() => (window as any).toyView.frameAt('Canvas/jy_lv10_1/ear'))));
     await page.evaluate(() => (window as any).toyView.resume());
     await play(page, SIZE, { kind: 'tap', at: [500, 300] });
-    await page.waitForTimeout(1500);
+    await pause(page, 1500);
     await ctx.screenshot(page, 'toys28-jy_lv10_1-after');
     assert.deepEqual(await page.evaluate(() => (window as any).toyView.errors()), []);
     assert.deepEqual(errors, []);

@@ -3,7 +3,7 @@
 // at the moment a blow shows, for its screenshot.
 import type { Page } from 'playwright-core';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
-import { clientPoint, tapNode, waitShown } from './pagePlay.ts';
+import { aFewFrames, clientPoint, pause, tapNode, turnListPage, waitShown } from './pagePlay.ts';
 
 /** The category of the toys on the menu. */
 export const CARE = LevelModeName.indexOf('护理');
@@ -29,22 +29,25 @@ export async function play(page: Page, size: Size, g: Gesture): Promise<void> {
   if (g.kind === 'swipe') {
     const to = at(g.to);
     await page.mouse.move(to.x, to.y, { steps: 4 });
-  } else await page.waitForTimeout(g.ms);
+  } else await pause(page, g.ms);
   await page.mouse.up();
 }
 
-/** Opens the game's page with a saved progress that has every card open, and goes to the list of "护理". */
-export async function openCareList(page: Page, url: string, size: Size): Promise<void> {
+/**
+ * Opens the game's page (at the game speed given: engine steps a frame) with a saved progress that has every
+ * card open, and goes to the list of "护理".
+ */
+export async function openCareList(page: Page, url: string, size: Size, speed = 4): Promise<void> {
   const rows = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
   await page.addInitScript((text) => window.localStorage.setItem('levelDate', text), JSON.stringify(rows));
-  await page.goto(`${url}?test=1&host=none`);
+  await page.goto(`${url}?test=1&host=none&speed=${speed}`);
   await waitShown(page, 'Canvas/PreStartUI', 40);
   await tapNode(page, size, 'Canvas/PreStartUI/btn_start');
   await waitShown(page, 'Canvas/main', 15);
-  await page.waitForTimeout(400);
+  await pause(page, 400);
   await tapNode(page, size, `Canvas/main/mode_${CARE}`);
   await waitShown(page, 'Canvas/level', 5);
-  await page.waitForTimeout(600);
+  await pause(page, 600);
 }
 
 /** The card of a title on the level list: its world centre and its page, or null. */
@@ -69,19 +72,19 @@ async function findCard(page: Page, title: string): Promise<{ at: { x: number; y
  * Turns the list to the page of the card titled `title`, waits until the card is steady, and answers where
  * it is (the caller shoots the list, then taps it).
  */
-export async function pageToCard(page: Page, size: Size, title: string): Promise<{ x: number; y: number }> {
+export async function pageToCard(page: Page, _size: Size, title: string): Promise<{ x: number; y: number }> {
   let card = await findCard(page, title);
   if (!card) throw new Error(`no card titled ${title}`);
   for (let turn = 0; turn < card.page; turn++) {
-    await play(page, size, { kind: 'swipe', from: [620, 640], to: [100, 640] });
-    await page.waitForTimeout(900);
+    await turnListPage(page);
+    await pause(page, 900);
   }
   for (let i = 0; i < 30; i++) {
     const now = (await findCard(page, title))!;
     const steady = now.at.x === card.at.x && now.at.y === card.at.y;
     card = now;
     if (steady) break;
-    await page.waitForTimeout(150);
+    await aFewFrames(page);
   }
   return card.at;
 }

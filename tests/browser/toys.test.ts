@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { LevelConfig } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite, PROJECT_ROOT } from './harness.ts';
-import { startToMenu } from './pagePlay.ts';
+import { aFewFrames, pause, startToMenu, turnListPage } from './pagePlay.ts';
 
 /**
  * The three smashing toys in Chromium, each reached as a player does: the title screen's start button, the
@@ -14,7 +14,7 @@ import { startToMenu } from './pagePlay.ts';
  */
 const ENTRY_BOOTS_GAME = readFileSync(join(PROJECT_ROOT, 'src/main.ts'), 'utf8').includes('bootScene');
 /** The game's own page once it boots the game; until then the fixture page that boots it on the drawn back end. */
-const GAME_PAGE = ENTRY_BOOTS_GAME ? '?test=1&host=none' : 'tests/browser/fixtures/screens.html';
+const GAME_PAGE = ENTRY_BOOTS_GAME ? '?test=1&host=none&speed=4' : 'tests/browser/fixtures/screens.html';
 
 const CARE = 4;
 const SIZE = { width: 390, height: 844 };
@@ -203,9 +203,9 @@ browserSuite('toys drawn', (it) => {
       const { page, errors } = await ctx.newPage(SIZE);
       await page.goto(`${ctx.served.url}tests/browser/fixtures/toyView.html?bundle=${toy.bundle}&prefab=${toy.prefab}`);
       await page.waitForFunction(() => (window as any).toyView?.ready() === true, null, { timeout: 20_000 });
-      await page.waitForTimeout(400);
+      await pause(page, 400);
       await ctx.screenshot(page, `toys-drawn-${toy.prefab}-guide`);
-      await page.waitForTimeout(2000); // the guide is gone
+      await pause(page, 2000); // the guide is gone
       const path = `Canvas/${toy.prefab}/${toy.node}`;
       for (let blow = 0; blow < 3; blow++) {
         const x = [240, 480, 300][blow]!;
@@ -220,7 +220,7 @@ browserSuite('toys drawn', (it) => {
           ),
         );
         await page.evaluate(() => (window as any).toyView.resume());
-        await page.waitForTimeout(600);
+        await pause(page, 600);
       }
       await ctx.screenshot(page, `toys-drawn-${toy.prefab}-after`);
       assert.deepEqual(await page.evaluate(() => (window as any).toyView.errors()), []);
@@ -237,18 +237,18 @@ browserSuite('toys in the browser', (it) => {
       await openEveryCard(page);
       await page.goto(ctx.served.url + GAME_PAGE);
       await waitShown(page, 'Canvas/PreStartUI', 40);
-      await page.waitForTimeout(800);
+      await pause(page, 800);
       await startToMenu(page, async () => click(page, await worldOf(page, 'Canvas/PreStartUI/btn_start')));
-      await page.waitForTimeout(500);
+      await pause(page, 500);
       await click(page, await worldOf(page, `Canvas/main/mode_${CARE}`));
       await waitShown(page, 'Canvas/level', 5);
-      await page.waitForTimeout(600);
+      await pause(page, 600);
       // Turn the pages sideways until the card's page is on screen.
       let card = await findCard(page, toy.title);
       assert.ok(card, `a card titled ${toy.title}`);
       for (let turn = 0; turn < card.page; turn++) {
-        await swipe(page, { x: 620, y: 640 }, { x: 100, y: 640 });
-        await page.waitForTimeout(900);
+        await turnListPage(page);
+        await pause(page, 900);
       }
       // The page view may still be sliding: take the card's place once it is steady.
       for (let i = 0; i < 30; i++) {
@@ -256,27 +256,27 @@ browserSuite('toys in the browser', (it) => {
         const steady = now.at.x === card.at.x && now.at.y === card.at.y;
         card = now;
         if (steady) break;
-        await page.waitForTimeout(150);
+        await aFewFrames(page);
       }
       await ctx.screenshot(page, `toys-${toy.preName}-list`);
       assert.equal(card.locked, false);
       await click(page, card.at);
       await waitShown(page, `Canvas/game/levelContent/${toy.preName}`, 20);
-      await page.waitForTimeout(1200); // the guide shows first
+      await pause(page, 1200); // the guide shows first
       await ctx.screenshot(page, `toys-${toy.preName}-ready`);
       for (const x of [200, 520, 360]) {
         if (toy.gesture === 'swipe') await swipe(page, { x, y: 900 }, { x, y: 600 });
         else await click(page, { x, y: 500 });
-        await page.waitForTimeout(900);
+        await pause(page, 900);
       }
       const held = holdMidBlow(page, toy);
       if (toy.gesture === 'swipe') await swipe(page, { x: 360, y: 900 }, { x: 360, y: 600 });
       else await click(page, { x: 200, y: 500 });
       assert.equal(await held, true, 'the blow was seen');
-      await page.waitForTimeout(200); // a few frames drawn with the held pictures
+      await pause(page, 200); // a few frames drawn with the held pictures
       await ctx.screenshot(page, `toys-${toy.preName}-blow`);
       await letGo(page, toy);
-      await page.waitForTimeout(600);
+      await pause(page, 600);
       await ctx.screenshot(page, `toys-${toy.preName}-after`);
       // The shell's own log of start-up prefabs that other screens have not added yet is not a fault here.
       assert.deepEqual(

@@ -39,6 +39,13 @@ export interface BrowserRuntimeOptions extends LetterboxOptions {
   onShow?: () => void;
   /** A view already made for the canvas (default: a new one). */
   view?: BrowserView;
+  /**
+   * Engine steps run per animation frame, each by the frame's time (default 1). Tests set more so that the
+   * game's time runs ahead of the wall clock: drawing costs the frame, stepping is cheap.
+   */
+  stepsPerFrame?: number;
+  /** Runs a step without drawing it (set by the drawn runtime, so extra steps of a frame are not drawn). */
+  withoutDrawing?: (step: () => void) => void;
 }
 
 export interface BrowserRuntime {
@@ -63,8 +70,16 @@ export function startBrowserRuntime(options: BrowserRuntimeOptions): BrowserRunt
     letterbox: () => view.letterbox,
     sink: () => options.director.input,
   });
+  const extra = Math.max(0, Math.floor(options.stepsPerFrame ?? 1) - 1);
+  const quiet = options.withoutDrawing ?? ((step: () => void) => step());
+  const target: Steppable = {
+    step(dt) {
+      for (let i = 0; i < extra; i++) quiet(() => options.director.step(dt));
+      options.director.step(dt);
+    },
+  };
   const loop = new FrameLoop({
-    target: options.director,
+    target,
     onHide: () => {
       pointers.cancelAll();
       options.onHide?.();
@@ -94,6 +109,8 @@ export interface DrawnRuntimeOptions extends Omit<BrowserRuntimeOptions, 'direct
 
 export interface DrawnRuntime extends BrowserRuntime {
   backend: PixiBackend;
+  /** Runs `fn` with the scene's drawing held: engine steps inside it are not drawn. */
+  withoutDrawing<T>(fn: () => T): T;
 }
 
 /**
@@ -109,11 +126,23 @@ export async function startDrawnRuntime(options: DrawnRuntimeOptions): Promise<D
     preserveDrawingBuffer: options.preserveDrawingBuffer,
     textures: options.textures,
   });
-  const stopDrawing = options.director.onDraw(() => backend.draw());
-  const runtime = startBrowserRuntime({ ...options, view });
+  let held = 0;
+  const withoutDrawing = <T>(fn: () => T): T => {
+    held++;
+    try {
+      return fn();
+    } finally {
+      held--;
+    }
+  };
+  const stopDrawing = options.director.onDraw(() => {
+    if (held === 0) backend.draw();
+  });
+  const runtime = startBrowserRuntime({ ...options, view, withoutDrawing });
   return {
     ...runtime,
     backend,
+    withoutDrawing,
     stop() {
       stopDrawing();
       runtime.stop();

@@ -13,13 +13,17 @@ export interface PageDriverOptions {
   view: BrowserView;
   /** The element pointers are dispatched on (the game's canvas). */
   canvas: HTMLElement;
+  /** Runs engine steps without drawing each (the drawn runtime's); without it every step is drawn. */
+  withoutDrawing?: <T>(fn: () => T) => T;
 }
 
 /**
  * The headless driver's operations for a game running in the page (opened with `?test=1`), so the same
- * scripts run in Chromium: read-outs (`find`, `text`, `isShown`) answer at once; `step` and `advance` wait
- * for frames of the real frame loop; `tap` and `drag` dispatch pointer events on the canvas at the client
- * point of a node's world centre (or a world point), so touches go through the letterbox as a finger's do.
+ * scripts run in Chromium: read-outs (`find`, `text`, `isShown`) answer at once; `step` waits for frames of the
+ * real frame loop (each one drawn). `advance`, `tap`, `drag` and `stroke` advance the game's time rather than
+ * wait for it, as the headless driver does: frames of 1/60 s stepped at once, undrawn, then one frame drawn.
+ * Touches are pointer events dispatched on the canvas at the client point of a node's world centre (or a
+ * world point), so they go through the letterbox as a finger's do.
  */
 export class PageDriver {
   private readonly o: PageDriverOptions;
@@ -45,9 +49,21 @@ export class PageDriver {
     });
   }
 
-  /** Waits about `seconds` of frames (60 a second). */
+  /** Runs `seconds` of game time (frames of 1/60 s) at once, then waits for a drawn frame. */
   public advance(seconds: number): Promise<void> {
-    return this.step(Math.ceil(seconds * 60 - 1e-6));
+    this.run(Math.ceil(seconds * 60 - 1e-6));
+    return this.step(1);
+  }
+
+  /** Steps the game `frames` frames of 1/60 s now, undrawn. */
+  private run(frames: number): void {
+    const n = Math.max(0, Math.floor(frames));
+    if (n === 0) return;
+    const steps = () => {
+      for (let i = 0; i < n; i++) this.o.director.step(1 / 60);
+    };
+    if (this.o.withoutDrawing) this.o.withoutDrawing(steps);
+    else steps();
   }
 
   public find(path: string): Node | null {
@@ -69,8 +85,9 @@ export class PageDriver {
     const p = this.pointOf(at);
     const id = this.nextPointer++;
     this.pointer('pointerdown', id, p);
-    await this.step(1);
+    this.run(1);
     this.pointer('pointerup', id, p);
+    this.run(1);
     await this.step(1);
   }
 
@@ -86,13 +103,34 @@ export class PageDriver {
     const frames = Math.max(steps, Math.ceil((options.seconds ?? 0.25) * 60 - 1e-6));
     const id = this.nextPointer++;
     this.pointer('pointerdown', id, a);
-    await this.step(1);
+    this.run(1);
     for (let i = 1; i <= steps; i++) {
       const t = i / steps;
       this.pointer('pointermove', id, { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
-      await this.step(Math.round((i * frames) / steps) - Math.round(((i - 1) * frames) / steps));
+      this.run(Math.round((i * frames) / steps) - Math.round(((i - 1) * frames) / steps));
     }
     this.pointer('pointerup', id, b);
+    this.run(1);
+    await this.step(1);
+  }
+
+  /**
+   * A finger drawn through world points: down on the first, a move to each of the others (`perFrame` of them
+   * each frame of 1/60 s, as a finger moving at that pace), up on the last; a frame after each of down and up.
+   */
+  public async stroke(points: readonly Vec2Like[], perFrame = 1): Promise<void> {
+    if (points.length === 0) return;
+    const n = Math.max(1, Math.floor(perFrame));
+    const id = this.nextPointer++;
+    this.pointer('pointerdown', id, points[0]!);
+    this.run(1);
+    for (let i = 1; i < points.length; i++) {
+      this.pointer('pointermove', id, points[i]!);
+      if (i % n === 0) this.run(1);
+    }
+    this.run(1);
+    this.pointer('pointerup', id, points[points.length - 1]!);
+    this.run(1);
     await this.step(1);
   }
 
