@@ -1,7 +1,7 @@
 // Browser entry: the game built by `bootGame` on the browser's services, with an asset loader whose pictures
 // are rasterised as they load and the host stand-in (`?host=none`: none); then the drawn runtime. `?test=1` puts
 // the driver's operations on `window` (`window.driver`, also `find`, `text`, `isShown`, `tap`, `drag`, `step`,
-// `advance`, `stroke`).
+// `advance`, `wait`, `stroke`).
 
 import {
   canvasTextMeasure,
@@ -62,6 +62,7 @@ if (testMode) {
     drag: bound('drag'),
     step: bound('step'),
     advance: bound('advance'),
+    wait: bound('wait'),
     stroke: bound('stroke'),
     find: bound('find'),
     text: bound('text'),

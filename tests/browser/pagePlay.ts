@@ -8,18 +8,19 @@ export function clientPoint(w: number, h: number, x: number, y: number): { x: nu
   return { x: (w - 720 * s) / 2 + x * s, y: (h - 1280 * s) / 2 + (1280 - y) * s };
 }
 
-/** The game's speed on a page (its `speed=` address parameter: engine steps a frame), 1 when not set. */
-export function speedOf(page: Page): number {
-  const v = Number(new URL(page.url()).searchParams.get('speed'));
-  return Number.isFinite(v) && v >= 1 ? Math.floor(v) : 1;
-}
-
 /**
- * Waits for `ms` of the game's time: a wall-clock wait shortened by the page's speed, so a wait for an
- * animation to play out lasts as long as the animation on a faster page.
+ * Waits for `ms` of the game's time, as the page's own frame loop runs it: on a page that runs its game faster
+ * than the clock (`speed=`) the wait is that much shorter, on a busy machine whose frames come slowly it is
+ * longer, and an animation waited for has played out either way. A fixture page without the driver's `wait`
+ * waits on the wall clock.
  */
-export function pause(page: Page, ms: number): Promise<void> {
-  return page.waitForTimeout(Math.max(30, ms / speedOf(page)));
+export async function pause(page: Page, ms: number): Promise<void> {
+  const waited = await page.evaluate((s) => {
+    const d = (window as any).driver;
+    if (typeof d?.wait !== 'function') return false;
+    return d.wait(s).then(() => true);
+  }, ms / 1000);
+  if (!waited) await page.waitForTimeout(ms);
 }
 
 /**
@@ -28,7 +29,12 @@ export function pause(page: Page, ms: number): Promise<void> {
  */
 export async function aFewFrames(page: Page): Promise<void> {
   await page.waitForTimeout(100);
-  await page.evaluate(() => (window as any).driver.step(2));
+  await page.evaluate(() => {
+    const d = (window as any).driver;
+    if (typeof d?.step === 'function') return d.step(2);
+    // A fixture page's own driver: two animation frames of its loop.
+    return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
 }
 
 /**

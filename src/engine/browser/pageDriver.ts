@@ -49,6 +49,16 @@ export class PageDriver {
     });
   }
 
+  /**
+   * Waits until `seconds` of the game's time have passed on the page's own frame loop (frames drawn as they
+   * come): as long as a player would wait, however slowly or quickly the page runs.
+   */
+  public wait(seconds: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.o.director.scheduler.schedule({}, () => resolve(), { interval: 0, repeat: 0, delay: Math.max(0, seconds) });
+    });
+  }
+
   /** Runs `seconds` of game time (frames of 1/60 s) at once, then waits for a drawn frame. */
   public advance(seconds: number): Promise<void> {
     this.run(Math.ceil(seconds * 60 - 1e-6));
