@@ -33,8 +33,10 @@ if (files.length === 0) {
   process.exit(0);
 }
 
-// Headless tests run four files at a time; browser tests then run one file at a time, so that Chromium and
-// its dev server never compete with each other or with the headless tests for the machine.
+// Headless tests run four files at a time; browser tests then run three files at a time (each its own
+// Chromium and dev server), after the headless ones, so they never compete with those for the machine.
+// BROWSER_TEST_CONCURRENCY sets another number (1 runs them one by one). The browser tests wait in the game's
+// own time, not the clock's, so a busy machine slows them without breaking them.
 function run(list, concurrency) {
   if (list.length === 0) return 0;
   const res = spawnSync(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...list], {
@@ -47,8 +49,9 @@ const unitStatus = run(
   files.filter((f) => !isBrowser(f)),
   4,
 );
+const browserAtOnce = Math.max(1, Math.floor(Number(process.env.BROWSER_TEST_CONCURRENCY) || 3));
 const browserStatus = run(
   files.filter((f) => isBrowser(f)),
-  1,
+  browserAtOnce,
 );
 process.exit(unitStatus || browserStatus);

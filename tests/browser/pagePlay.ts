@@ -24,11 +24,10 @@ export async function pause(page: Page, ms: number): Promise<void> {
 }
 
 /**
- * Waits a little and for two more frames of the page's game: a check that nothing moved between two reads is
- * only worth something when the game ran between them (a busy machine may draw a frame every 150 ms or less).
+ * Waits for two more frames of the page's game: a check that nothing moved between two reads is only worth
+ * something when the game ran between them (a busy machine may draw a frame every 150 ms or less).
  */
 export async function aFewFrames(page: Page): Promise<void> {
-  await page.waitForTimeout(100);
   await page.evaluate(() => {
     const d = (window as any).driver;
     if (typeof d?.step === 'function') return d.step(2);
