@@ -10,7 +10,7 @@ import { pause, startToMenu, tapNode, waitShown } from './pagePlay.ts';
  * carried on from and left by; a loss through the failure pop-up, restarted, then left for the menu. A
  * screenshot of every pop-up.
  */
-const PAGE = 'tests/browser/fixtures/levelFlow.html?popups=1';
+const PAGE = 'tests/browser/fixtures/levelFlow.html?popups=1&speed=4';
 const CARDS = 'Canvas/level/pageView/view/content';
 const G = 'Canvas/game';
 const NOW = Date.UTC(2026, 0, 1, 2);

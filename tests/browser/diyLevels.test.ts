@@ -252,7 +252,7 @@ browserSuite('the DIY levels played from their cards', (it) => {
           sessionStorage.setItem('seeded', '1');
         }
       }, JSON.stringify(rows));
-      await page.goto(`${ctx.served.url}?test=1&host=none&speed=4`);
+      await page.goto(`${ctx.served.url}?test=1&host=none`);
       await waitShown(page, 'Canvas/PreStartUI', 40);
       await tapNode(page, SIZE, 'Canvas/PreStartUI/btn_start');
       await waitShown(page, 'Canvas/main', 15);
@@ -385,7 +385,7 @@ browserSuite('the DIY levels played from their cards', (it) => {
       const rows = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
       await page.addInitScript((text) => window.localStorage.setItem('levelDate', text), JSON.stringify(rows));
       const home = async (mode: number) => {
-        await page.goto(`${ctx.served.url}?test=1&host=none&speed=4`);
+        await page.goto(`${ctx.served.url}?test=1&host=none`);
         await waitShown(page, 'Canvas/PreStartUI', 40);
         await tapNode(page, SIZE, 'Canvas/PreStartUI/btn_start');
         await waitShown(page, 'Canvas/main', 15);

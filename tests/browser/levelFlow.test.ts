@@ -7,7 +7,7 @@ import { pause, tapNode as tap, waitShown } from './pagePlay.ts';
  * list (6 cards a page on a tall phone), a test level won, the result pop-up claimed, the key box passed on,
  * and back on the list with the level passed and the next one open. A screenshot of the list, the level and the result.
  */
-const PAGE = 'tests/browser/fixtures/levelFlow.html';
+const PAGE = 'tests/browser/fixtures/levelFlow.html?speed=4';
 
 declare const driver: {
   find(path: string): any;
