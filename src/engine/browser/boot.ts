@@ -109,7 +109,7 @@ export interface DrawnRuntimeOptions extends Omit<BrowserRuntimeOptions, 'direct
 
 export interface DrawnRuntime extends BrowserRuntime {
   backend: PixiBackend;
-  /** Runs `fn` with the scene's drawing held: engine steps inside it are not drawn. */
+  /** Runs `fn` with the scene's drawing held (until its promise settles, for an async `fn`): steps inside are not drawn. */
   withoutDrawing<T>(fn: () => T): T;
 }
 
@@ -129,11 +129,17 @@ export async function startDrawnRuntime(options: DrawnRuntimeOptions): Promise<D
   let held = 0;
   const withoutDrawing = <T>(fn: () => T): T => {
     held++;
+    let result: T;
     try {
-      return fn();
-    } finally {
+      result = fn();
+    } catch (e) {
       held--;
+      throw e;
     }
+    // An asynchronous run holds the drawing until it has settled.
+    if (result instanceof Promise) return result.finally(() => held--) as T;
+    held--;
+    return result;
   };
   const stopDrawing = options.director.onDraw(() => {
     if (held === 0) backend.draw();

@@ -60,20 +60,25 @@ export class PageDriver {
   }
 
   /** Runs `seconds` of game time (frames of 1/60 s) at once, then waits for a drawn frame. */
-  public advance(seconds: number): Promise<void> {
-    this.run(Math.ceil(seconds * 60 - 1e-6));
-    return this.step(1);
+  public async advance(seconds: number): Promise<void> {
+    await this.run(Math.ceil(seconds * 60 - 1e-6));
+    await this.step(1);
   }
 
-  /** Steps the game `frames` frames of 1/60 s now, undrawn. */
-  private run(frames: number): void {
+  /**
+   * Steps the game `frames` frames of 1/60 s now, undrawn, letting promise continuations run after each frame
+   * (as they would between two frames of the page's own loop).
+   */
+  private async run(frames: number): Promise<void> {
     const n = Math.max(0, Math.floor(frames));
     if (n === 0) return;
-    const steps = () => {
-      for (let i = 0; i < n; i++) this.o.director.step(1 / 60);
+    const steps = async (): Promise<void> => {
+      for (let i = 0; i < n; i++) {
+        this.o.director.step(1 / 60);
+        for (let k = 0; k < 8; k++) await null;
+      }
     };
-    if (this.o.withoutDrawing) this.o.withoutDrawing(steps);
-    else steps();
+    await (this.o.withoutDrawing ? this.o.withoutDrawing(steps) : steps());
   }
 
   public find(path: string): Node | null {
@@ -95,9 +100,9 @@ export class PageDriver {
     const p = this.pointOf(at);
     const id = this.nextPointer++;
     this.pointer('pointerdown', id, p);
-    this.run(1);
+    await this.run(1);
     this.pointer('pointerup', id, p);
-    this.run(1);
+    await this.run(1);
     await this.step(1);
   }
 
@@ -113,14 +118,14 @@ export class PageDriver {
     const frames = Math.max(steps, Math.ceil((options.seconds ?? 0.25) * 60 - 1e-6));
     const id = this.nextPointer++;
     this.pointer('pointerdown', id, a);
-    this.run(1);
+    await this.run(1);
     for (let i = 1; i <= steps; i++) {
       const t = i / steps;
       this.pointer('pointermove', id, { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
-      this.run(Math.round((i * frames) / steps) - Math.round(((i - 1) * frames) / steps));
+      await this.run(Math.round((i * frames) / steps) - Math.round(((i - 1) * frames) / steps));
     }
     this.pointer('pointerup', id, b);
-    this.run(1);
+    await this.run(1);
     await this.step(1);
   }
 
@@ -133,14 +138,14 @@ export class PageDriver {
     const n = Math.max(1, Math.floor(perFrame));
     const id = this.nextPointer++;
     this.pointer('pointerdown', id, points[0]!);
-    this.run(1);
+    await this.run(1);
     for (let i = 1; i < points.length; i++) {
       this.pointer('pointermove', id, points[i]!);
-      if (i % n === 0) this.run(1);
+      if (i % n === 0) await this.run(1);
     }
-    this.run(1);
+    await this.run(1);
     this.pointer('pointerup', id, points[points.length - 1]!);
-    this.run(1);
+    await this.run(1);
     await this.step(1);
   }
 
