@@ -1,6 +1,8 @@
 // Playing the game's page by real clicks: the design point of a node turned into a window point through the
 // letterbox, waiting for a node to show, and a click on a node once it has stopped moving.
 import type { Page } from 'playwright-core';
+import type { Vec2Like } from '../../src/engine/index.ts';
+import type { Player } from '../../src/kits/cleanTask/player.ts';
 
 /** The window point of a design point (y up from the bottom of the 720 × 1280 area) in a w × h window. */
 export function clientPoint(w: number, h: number, x: number, y: number): { x: number; y: number } {
@@ -210,4 +212,62 @@ export async function startToMenu(page: Page, tapStart: () => Promise<void>, tri
       if (i >= tries) throw e;
     }
   }
+}
+
+/**
+ * A scripted player that plays the page by the mouse: touches become mouse presses at the nodes' window points,
+ * and its waits are game time on the page's own frame loop.
+ */
+export function pagePlayer(page: Page, size: { width: number; height: number }): Player {
+  const at = (p: Vec2Like) => clientPoint(size.width, size.height, p.x, p.y);
+  return {
+    touch: () => ({
+      start: async (p) => {
+        const c = at(p);
+        await page.mouse.move(c.x, c.y);
+        await page.mouse.down();
+      },
+      move: async (p) => {
+        const c = at(p);
+        await page.mouse.move(c.x, c.y);
+      },
+      end: async (p) => {
+        const c = at(p);
+        await page.mouse.move(c.x, c.y);
+        await page.mouse.up();
+        await page.evaluate(() => (window as any).driver.step(2));
+      },
+      cancel: async () => {
+        await page.mouse.up();
+      },
+    }),
+    // The page's frame loop runs on the real clock: wait for that much game time (a frame for a tiny wait).
+    advance: (seconds) =>
+      page.evaluate(
+        (s) =>
+          s <= 1 / 30
+            ? (window as any).driver.step(1)
+            : new Promise<void>((done) =>
+                (window as any).driver.o.director.scheduler.schedule({}, () => done(), {
+                  interval: 0,
+                  repeat: 0,
+                  delay: s,
+                }),
+              ),
+        seconds,
+      ),
+  };
+}
+
+/** Reads the world points of a level's nodes on the page, by their paths under the level root. */
+export function pageEyes(page: Page, preName: string): { at(path: string): Promise<Vec2Like> } {
+  return {
+    at: (path) =>
+      page.evaluate((p) => {
+        const n = (window as any).driver.find(p);
+        if (!n) throw new Error(`no node ${p}`);
+        const w = n.worldPosition;
+        return { x: w.x, y: w.y };
+      }, `Canvas/game/levelContent/${preName}/${path}`),
+  };
 }
