@@ -33,6 +33,7 @@ export const bundleRegistry: BundleRegistry = {
   '2_5': () => import('./2_5/bundle.ts'),
   '2_3': () => import('./2_3/bundle.ts'),
   '516_5': () => import('./516_5/bundle.ts'),
+  '313_2': () => import('./313_2/bundle.ts'),
   '501_9': () => import('./501_9/bundle.ts'),
   '501_24_3': () => import('./501_24_3/bundle.ts'),
   jy_7_1: () => import('./jy_7_1/bundle.ts'),
