@@ -160,7 +160,11 @@ describe('a tap on a card', () => {
   });
 
   test('a level this build does not hold yet: marked "敬请期待", and a tap says so and takes no energy or video', async () => {
-    const bed = await bootShell({ storage: { Clean: record(50) }, bundles: { '516_5': { '516_lv_5': 'common' } } });
+    const bed = await bootShell({
+      storage: { Clean: record(50) },
+      bundles: { '516_5': { '516_lv_5': 'common' } },
+      hideBundles: ['313_2'],
+    });
     await openList(bed, 0);
     const cards = allCards(bed);
     const soon = (i: number) => cards[i]!.node.getChildByName('soon')!.active;
