@@ -18,9 +18,23 @@ export function clientPoint(w: number, h: number, x: number, y: number): { x: nu
  */
 export async function pause(page: Page, ms: number): Promise<void> {
   const waited = await page.evaluate((s) => {
-    const d = (window as any).driver;
+    const w = window as any;
+    const d = w.driver;
     if (typeof d?.wait !== 'function') return false;
-    return d.wait(s).then(() => true);
+    // A test that holds the game still for a shot (`__held`, see toyPlay.ts) stops its time: no wait then.
+    return new Promise<boolean>((done) => {
+      let over = false;
+      d.wait(s).then(() => {
+        over = true;
+        done(true);
+      });
+      const poll = () => {
+        if (over) return;
+        if (w.__held === true) done(true);
+        else requestAnimationFrame(poll);
+      };
+      poll();
+    });
   }, ms / 1000);
   if (!waited) await page.waitForTimeout(ms);
 }
