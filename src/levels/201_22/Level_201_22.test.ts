@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.ts';
 import { until } from '../../../tests/fixtures/shellBed.ts';
-import { type Node, SeededRandom, Sprite, type Vec2Like } from '../../engine/index.ts';
+import { Animation, type Node, ParticleSystem, SeededRandom, Sprite, type Vec2Like } from '../../engine/index.ts';
 import { playStroke } from '../../kits/cleanTask/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
 import { dragPath, MOVES, move, playBook, playMove, toolReady, waitUntil } from './autoplay.ts';
@@ -102,6 +102,46 @@ describe('the hospital quiet book', () => {
     // Nothing is left running but the guide's pulse, paused while it is hidden.
     const guide = d.pending(r.find('guide')!).tweens;
     assert.deepEqual(d.pending(lv.root), { timers: 0, tweens: guide });
+  });
+
+  test('the knives sway from the start; each cure brings its twinkle and one short burst of stars, no sooner', async () => {
+    const lv = await open();
+    const d = lv.bed.driver;
+    const r = lv.root;
+    const anim = (path: string) => r.find(path)!.getComponent(Animation)!;
+    for (const side of ['kinfe_left', 'kinfe_right']) {
+      const knife = anim(`task/task1/${side}`);
+      assert.deepEqual([knife.isPlaying, knife.currentClip], [true, side]);
+    }
+    const left = r.find('task/task1/kinfe_left')!;
+    const seen = new Set<string | null>();
+    const angles: number[] = [];
+    for (let t = 0; t < 3; t += 0.25) {
+      await d.advance(0.25);
+      seen.add(frame(left));
+      angles.push(left.angle);
+    }
+    assert.deepEqual([...seen].sort(), ['scissors_0', 'scissors_1'], 'the blade glints');
+    assert.ok(Math.max(...angles) > 5 && Math.min(...angles) < -5, 'it sways both ways');
+    const cures = ['task/task2/cured', 'task/task3/moves/m2/success', 'task/task4/moves/m4/success'];
+    const burst = (k: number) => r.find(`${cures[k]}/success_${k + 1}`)!.getComponent(ParticleSystem)!;
+    for (let p = 0; p < MOVES.length; p++) {
+      for (let m = 0; m < MOVES[p]!; m++) {
+        if (p > 0 && m === 0) await waitUntil(d, () => move(r, p, 0).activeInHierarchy, 8);
+        for (let k = 0; k < cures.length; k++)
+          if (!r.find(cures[k]!)!.activeInHierarchy)
+            assert.equal(burst(k).particleCount, 0, `no stars before cure ${k}`);
+        await playMove(d, r, p, m);
+      }
+      if (p === 0) continue;
+      const k = p - 1;
+      assert.equal(await waitUntil(d, () => r.find(cures[k]!)!.activeInHierarchy, 8), true);
+      await d.advance(0.1);
+      assert.ok(burst(k).particleCount > 0, `stars at cure ${k}`);
+      assert.equal(anim(`${cures[k]}/success_ani`).isPlaying, true);
+      await d.advance(1.8);
+      assert.deepEqual([burst(k).active, burst(k).particleCount], [false, 0], `the burst of cure ${k} is over`);
+    }
   });
 
   test('the box test at release: its edge counts, one unit outside does not, and only where the tool is let go', async () => {

@@ -349,3 +349,41 @@ export function crossSvg(): string {
   return svgDoc(200, 200, cross(100, 100, 180));
 }
 export { CREAM };
+
+/** The surgical tools hung at the sides of the first page: scissors (left) and a scalpel (right). */
+export const KNIFE = { width: 120, height: 200 };
+/** A blade's glint, on (frame 1) or off (frame 0): the wobble clip flips between them. */
+export function knifeSvg(kind: 'scissors' | 'scalpel', glint: boolean): string {
+  const shine = glint ? sparkle(kind === 'scissors' ? 44 : 70, 40, 16, WHITE) : '';
+  const body =
+    kind === 'scissors'
+      ? path('M 46 18 L 70 118 L 58 122 Z', solid('#DCE6EE', 4)) +
+        path('M 74 18 L 50 118 L 62 122 Z', solid('#C8D4DE', 4)) +
+        circle(46, 150, 22, { fill: 'none', stroke: CORAL, strokeWidth: 10 }) +
+        circle(74, 150, 22, { fill: 'none', stroke: CORAL, strokeWidth: 10 }) +
+        circle(60, 112, 6, solid(SHADE.greyDark, 3))
+      : path('M 60 14 Q 92 46 74 96 L 52 96 Z', solid('#DCE6EE', 4)) +
+        rect(50, 96, 24, 94, { r: 10, ...solid(OCEAN, 4) }) +
+        rect(56, 120, 12, 50, { r: 6, ...flat(WHITE, 0.6) });
+  return svgDoc(120, 200, body + shine);
+}
+
+/** The cure's sparkle, in three growing frames. */
+export const SPARKLE = { width: 200, height: 200 };
+export function cureSparkleSvg(frame: number): string {
+  const r = [18, 34, 24][frame] ?? 18;
+  return svgDoc(
+    200,
+    200,
+    sparkle(100, 100, r * 2, SUNFLOWER) +
+      sparkle(40, 50, r, WHITE) +
+      sparkle(160, 60, r * 0.8, SUNFLOWER) +
+      sparkle(150, 160, r, WHITE) +
+      sparkle(50, 150, r * 0.7, SUNFLOWER),
+  );
+}
+
+/** One particle of a cure's burst. */
+export function starSvg(): string {
+  return svgDoc(40, 40, sparkle(20, 20, 18, SUNFLOWER) + sparkle(20, 20, 7, WHITE));
+}

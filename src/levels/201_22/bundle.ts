@@ -23,6 +23,7 @@ import {
   cheeksSvg,
   crossSvg,
   curedSvg,
+  cureSparkleSvg,
   curtainSvg,
   dashedPlasterSvg,
   dirtSvg,
@@ -32,6 +33,8 @@ import {
   foamSvg,
   handSvg,
   heartSvg,
+  KNIFE,
+  knifeSvg,
   labelSvg,
   METER,
   MOUTH,
@@ -46,10 +49,12 @@ import {
   plateSvg,
   readingSvg,
   SMALL,
+  SPARKLE,
   scrapeSvg,
   shinyToothSvg,
   snowSvg,
   sparksSvg,
+  starSvg,
   TOOL,
   type Tool,
   tickSvg,
@@ -76,6 +81,94 @@ const pic = (
   ...extra,
 });
 const hidden = { active: false };
+
+/** A surgical tool at the page's side, wobbling on its hook with a glint on its blade, from the page's showing. */
+function knife(name: 'kinfe_left' | 'kinfe_right', kind: 'scissors' | 'scalpel', x: number): NodeData {
+  const lean = name === 'kinfe_left' ? 1 : -1;
+  return {
+    name,
+    x,
+    y: -165,
+    anchorY: 1,
+    ...KNIFE,
+    components: [
+      sprite(`texture/${kind}_0`),
+      {
+        type: 'Animation',
+        props: {
+          spriteFrames: [`texture/${kind}_0`, `texture/${kind}_1`],
+          defaultClip: name,
+          playOnLoad: true,
+          clips: [
+            {
+              name,
+              sample: 4,
+              wrapMode: 'loop',
+              frames: [0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0],
+              props: {
+                angle: [
+                  { time: 0, value: 0 },
+                  { time: 0.75, value: 10 * lean },
+                  { time: 2.25, value: -10 * lean },
+                  { time: 3, value: 0 },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+/**
+ * A cure's sparkle: a twinkling star clip and a short burst of stars (`k`: which patient). Both start when
+ * the cured look they sit in is first shown.
+ */
+function cureSparkle(k: number, at: { x: number; y: number }): NodeData[] {
+  return [
+    {
+      name: 'success_ani',
+      ...at,
+      ...SPARKLE,
+      components: [
+        sprite('texture/sparkle_0'),
+        {
+          type: 'Animation',
+          props: {
+            spriteFrames: ['texture/sparkle_0', 'texture/sparkle_1', 'texture/sparkle_2'],
+            defaultClip: 'success_ani',
+            playOnLoad: true,
+            clips: [{ name: 'success_ani', sample: 6, wrapMode: 'loop', frames: [0, 1, 2] }],
+          },
+        },
+      ],
+    },
+    {
+      name: `success_${k}`,
+      ...at,
+      components: [
+        {
+          type: 'ParticleSystem',
+          props: {
+            spriteFrame: 'texture/star',
+            totalParticles: 30,
+            emissionRate: 40,
+            duration: 0.6,
+            life: 1,
+            speed: 260,
+            angle: 90,
+            angleVar: 80,
+            gravity: { x: 0, y: -360 },
+            startScale: 1,
+            endScale: 0.3,
+            playOnLoad: true,
+          },
+        },
+      ],
+    },
+  ];
+}
 
 /** A move's tool: resting picture (and, on the last page, a held one), waiting off to the left. */
 function tool(kind: Tool, swap: boolean): NodeData {
@@ -140,6 +233,8 @@ const page1 = page(
   1,
   [
     pic('cabinet', 'texture/cabinet', { x: 0, y: 0 }, CABINET),
+    knife('kinfe_left', 'scissors', -270),
+    knife('kinfe_right', 'scalpel', 270),
     ...SLOTS.flatMap(([kind, x], j) => [
       pic(`o${j + 1}`, `texture/outline_${kind}`, { x, y: -10 }, TOOL),
       pic(`p${j + 1}`, `texture/tool_${kind}`, { x, y: -10 }, TOOL, hidden),
@@ -223,7 +318,7 @@ const page2 = page(
       ],
     },
     pic('foam', 'texture/foam', KNEE, SMALL, hidden),
-    pic('cured', 'texture/plaster_on', KNEE, TOOL, hidden),
+    pic('cured', 'texture/plaster_on', KNEE, TOOL, { ...hidden, children: cureSparkle(1, { x: 0, y: 0 }) }),
   ],
 );
 
@@ -257,7 +352,13 @@ const page3 = page(
       },
       [
         patient('people', 'bunny', { x: 0, y: 0 }, 'texture/eyes_happy'),
-        pic('success', 'texture/cured', { x: 0, y: 330 }, { width: 360, height: 120 }, hidden),
+        pic(
+          'success',
+          'texture/cured',
+          { x: 0, y: 330 },
+          { width: 360, height: 120 },
+          { ...hidden, children: cureSparkle(2, { x: 0, y: 0 }) },
+        ),
       ],
     ),
   ],
@@ -349,7 +450,13 @@ const page4 = page(
       [
         patient('people', 'bear', { x: 0, y: 0 }, 'texture/eyes_happy'),
         work('work', 'texture/bubbles'),
-        pic('success', 'texture/cured', { x: 0, y: 330 }, { width: 360, height: 120 }, hidden),
+        pic(
+          'success',
+          'texture/cured',
+          { x: 0, y: 330 },
+          { width: 360, height: 120 },
+          { ...hidden, children: cureSparkle(3, { x: 0, y: 0 }) },
+        ),
       ],
     ),
   ],
@@ -493,6 +600,14 @@ export default defineBundle({
     'texture/shiny_tooth': { width: 220, height: 220, svg: shinyToothSvg },
     'texture/cured': { width: 360, height: 120, svg: curedSvg },
     'texture/plate': { ...PLATE, svg: plateSvg },
+    ...Object.fromEntries(
+      (['scissors', 'scalpel'] as const).flatMap((k) => [
+        [`texture/${k}_0`, { ...KNIFE, svg: () => knifeSvg(k, false) }],
+        [`texture/${k}_1`, { ...KNIFE, svg: () => knifeSvg(k, true) }],
+      ]),
+    ),
+    ...Object.fromEntries([0, 1, 2].map((f) => [`texture/sparkle_${f}`, { ...SPARKLE, svg: () => cureSparkleSvg(f) }])),
+    'texture/star': { width: 40, height: 40, svg: starSvg },
     'texture/curtain': { width: 360, height: 1280, svg: curtainSvg },
     'texture/hand': { width: 120, height: 140, svg: handSvg },
     'texture/dd': { width: 200, height: 200, svg: tickSvg },
