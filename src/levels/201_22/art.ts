@@ -368,19 +368,24 @@ export function knifeSvg(kind: 'scissors' | 'scalpel', glint: boolean): string {
   return svgDoc(120, 200, body + shine);
 }
 
-/** The cure's sparkle, in three growing frames. */
+/** The cure's twinkle, in three frames: stars around the edge of a `w` × `h` box, its middle left clear. */
 export const SPARKLE = { width: 200, height: 200 };
-export function cureSparkleSvg(frame: number): string {
-  const r = [18, 34, 24][frame] ?? 18;
-  return svgDoc(
-    200,
-    200,
-    sparkle(100, 100, r * 2, SUNFLOWER) +
-      sparkle(40, 50, r, WHITE) +
-      sparkle(160, 60, r * 0.8, SUNFLOWER) +
-      sparkle(150, 160, r, WHITE) +
-      sparkle(50, 150, r * 0.7, SUNFLOWER),
-  );
+export const SPARKLE_WIDE = { width: 440, height: 180 };
+export function cureSparkleSvg(frame: number, w: number, h: number): string {
+  const r = [10, 18, 13][frame] ?? 10;
+  const spots: [number, number, number, string][] = [
+    [0.08, 0.2, 1.4, SUNFLOWER],
+    [0.92, 0.25, 1.2, SUNFLOWER],
+    [0.1, 0.82, 1, WHITE],
+    [0.9, 0.8, 1.4, SUNFLOWER],
+    [0.5, 0.08, 0.9, WHITE],
+    [0.5, 0.94, 0.8, SUNFLOWER],
+  ];
+  // Each frame grows a different pair most, so the twinkle runs round the box.
+  const body = spots
+    .map(([x, y, k, fill], i) => sparkle(x * w, y * h, r * k * (i % 3 === frame ? 1.5 : 1), fill))
+    .join('');
+  return svgDoc(w, h, body);
 }
 
 /** One particle of a cure's burst. */

@@ -50,6 +50,7 @@ import {
   readingSvg,
   SMALL,
   SPARKLE,
+  SPARKLE_WIDE,
   scrapeSvg,
   shinyToothSvg,
   snowSvg,
@@ -125,18 +126,18 @@ function knife(name: 'kinfe_left' | 'kinfe_right', kind: 'scissors' | 'scalpel',
  * A cure's sparkle: a twinkling star clip and a short burst of stars (`k`: which patient). Both start when
  * the cured look they sit in is first shown.
  */
-function cureSparkle(k: number, at: { x: number; y: number }): NodeData[] {
+function cureSparkle(k: number, wide: boolean): NodeData[] {
+  const look = wide ? 'sparkle_wide' : 'sparkle';
   return [
     {
       name: 'success_ani',
-      ...at,
-      ...SPARKLE,
+      ...(wide ? SPARKLE_WIDE : SPARKLE),
       components: [
-        sprite('texture/sparkle_0'),
+        sprite(`texture/${look}_0`),
         {
           type: 'Animation',
           props: {
-            spriteFrames: ['texture/sparkle_0', 'texture/sparkle_1', 'texture/sparkle_2'],
+            spriteFrames: [0, 1, 2].map((f) => `texture/${look}_${f}`),
             defaultClip: 'success_ani',
             playOnLoad: true,
             clips: [{ name: 'success_ani', sample: 6, wrapMode: 'loop', frames: [0, 1, 2] }],
@@ -146,7 +147,6 @@ function cureSparkle(k: number, at: { x: number; y: number }): NodeData[] {
     },
     {
       name: `success_${k}`,
-      ...at,
       components: [
         {
           type: 'ParticleSystem',
@@ -318,7 +318,7 @@ const page2 = page(
       ],
     },
     pic('foam', 'texture/foam', KNEE, SMALL, hidden),
-    pic('cured', 'texture/plaster_on', KNEE, TOOL, { ...hidden, children: cureSparkle(1, { x: 0, y: 0 }) }),
+    pic('cured', 'texture/plaster_on', KNEE, TOOL, { ...hidden, children: cureSparkle(1, false) }),
   ],
 );
 
@@ -357,7 +357,7 @@ const page3 = page(
           'texture/cured',
           { x: 0, y: 330 },
           { width: 360, height: 120 },
-          { ...hidden, children: cureSparkle(2, { x: 0, y: 0 }) },
+          { ...hidden, children: cureSparkle(2, true) },
         ),
       ],
     ),
@@ -455,7 +455,7 @@ const page4 = page(
           'texture/cured',
           { x: 0, y: 330 },
           { width: 360, height: 120 },
-          { ...hidden, children: cureSparkle(3, { x: 0, y: 0 }) },
+          { ...hidden, children: cureSparkle(3, true) },
         ),
       ],
     ),
@@ -606,7 +606,15 @@ export default defineBundle({
         [`texture/${k}_1`, { ...KNIFE, svg: () => knifeSvg(k, true) }],
       ]),
     ),
-    ...Object.fromEntries([0, 1, 2].map((f) => [`texture/sparkle_${f}`, { ...SPARKLE, svg: () => cureSparkleSvg(f) }])),
+    ...Object.fromEntries(
+      [0, 1, 2].flatMap((f) => [
+        [`texture/sparkle_${f}`, { ...SPARKLE, svg: () => cureSparkleSvg(f, SPARKLE.width, SPARKLE.height) }],
+        [
+          `texture/sparkle_wide_${f}`,
+          { ...SPARKLE_WIDE, svg: () => cureSparkleSvg(f, SPARKLE_WIDE.width, SPARKLE_WIDE.height) },
+        ],
+      ]),
+    ),
     'texture/star': { width: 40, height: 40, svg: starSvg },
     'texture/curtain': { width: 360, height: 1280, svg: curtainSvg },
     'texture/hand': { width: 120, height: 140, svg: handSvg },
