@@ -89,8 +89,8 @@ export class DialogSys_316 extends BaseSys_316 {
     for (const d of this.diaLogComs) {
       if (!d.enabled || d.state !== DialogState_316.Disable) continue;
       stopAllTweens(d.node);
-      d.node.opacity = 0;
-      d.node.active = false;
+      if (d.node.opacity !== 0) d.node.opacity = 0;
+      if (d.node.active) d.node.active = false;
     }
   }
 
