@@ -36,6 +36,7 @@ export const bundleRegistry: BundleRegistry = {
   '313_2': () => import('./313_2/bundle.ts'),
   '501_9': () => import('./501_9/bundle.ts'),
   '501_24_3': () => import('./501_24_3/bundle.ts'),
+  '501_14': () => import('./501_14/bundle.ts'),
   jy_7_1: () => import('./jy_7_1/bundle.ts'),
   jy_13_1: () => import('./jy_13_1/bundle.ts'),
   jy_15_1: () => import('./jy_15_1/bundle.ts'),

@@ -19,6 +19,14 @@ export const SUCCESS_WAIT = 3;
 /** How long the tick stays up. */
 export const TICK_SECONDS = 0.5;
 
+/** The splash flash: full opacity, then to 0 in 1 s (smootherstep); a new flash restarts it. */
+export function flashSplash(splash: Node | null): void {
+  if (!splash) return;
+  stopAllTweens(splash);
+  splash.opacity = 255;
+  tween(splash).to(1, { opacity: 0 }, { easing: 'fade' }).start();
+}
+
 /**
  * Runs a level's steps one at a time. Each node of `taskArr` carries one step component; only the current one
  * is active. The current step's title shows on "lbl_title"; the bar "progressBar" hides at each step start and
@@ -89,11 +97,7 @@ export class LC_cleanDX extends Component {
   /** The splash flash: full opacity, then to 0 in 1 s (smootherstep); a new flash restarts it. */
   public showSplash(event?: CustomEvent): void {
     event?.stopPropagation();
-    const splash = this.node_splash;
-    if (!splash) return;
-    stopAllTweens(splash);
-    splash.opacity = 255;
-    tween(splash).to(1, { opacity: 0 }, { easing: 'fade' }).start();
+    flashSplash(this.node_splash);
   }
 
   /** One step done: the step sound, the next step (or, after the last, the success sequence). */

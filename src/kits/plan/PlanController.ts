@@ -74,8 +74,8 @@ export abstract class PlanController extends Component {
   public cleamposnum = 0;
   public startposx = 0;
 
-  /** The tool whose handlers are attached (taken off by `BtnOffClick`). */
-  private listening: Node | null = null;
+  /** The nodes whose handlers are attached (taken off by `BtnOffClick`): the tool, or a step's pieces. */
+  private listening: Node[] = [];
 
   public onLoad(): void {
     this.dd = this.node.getChildByName('dd');
@@ -154,15 +154,16 @@ export abstract class PlanController extends Component {
   /** What a level does at a release, after the tool is back at rest and before the advance rule. */
   protected onRelease(): void {}
 
-  /** Takes the tool's four touch handlers off. */
+  /** Takes the four touch handlers off the nodes they were attached to. */
   public BtnOffClick(): void {
-    const tool = this.listening;
-    this.listening = null;
-    if (!tool) return;
-    tool.off('touchstart', this.TouchStart, this);
-    tool.off('touchmove', this.TouchSMove, this);
-    tool.off('touchend', this.TouchSEnd, this);
-    tool.off('touchcancel', this.TouchSEnd, this);
+    const nodes = this.listening;
+    this.listening = [];
+    for (const tool of nodes) {
+      tool.off('touchstart', this.TouchStart, this);
+      tool.off('touchmove', this.TouchSMove, this);
+      tool.off('touchend', this.TouchSEnd, this);
+      tool.off('touchcancel', this.TouchSEnd, this);
+    }
   }
 
   /** The step-advance rule: a step whose count is full takes its tool away and moves on. */
@@ -392,12 +393,18 @@ export abstract class PlanController extends Component {
 
   /** Attaches the four touch handlers to a tool (the tool answers at once, also while its holder slides). */
   protected listenTool(tool: Node | null): void {
+    this.listenNodes(tool ? [tool] : []);
+  }
+
+  /** Attaches the four touch handlers to each of several nodes (a step played with more than one piece). */
+  protected listenNodes(nodes: readonly Node[]): void {
     this.BtnOffClick();
-    if (!tool) return;
-    this.listening = tool;
-    tool.on('touchstart', this.TouchStart, this);
-    tool.on('touchmove', this.TouchSMove, this);
-    tool.on('touchend', this.TouchSEnd, this);
-    tool.on('touchcancel', this.TouchSEnd, this);
+    this.listening = [...nodes];
+    for (const tool of nodes) {
+      tool.on('touchstart', this.TouchStart, this);
+      tool.on('touchmove', this.TouchSMove, this);
+      tool.on('touchend', this.TouchSEnd, this);
+      tool.on('touchcancel', this.TouchSEnd, this);
+    }
   }
 }

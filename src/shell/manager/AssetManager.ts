@@ -154,9 +154,12 @@ export class AssetManager {
     });
   }
 
-  /** The current level bundle's "sound" folder, once per key (the key only marks that a load was done). */
-  public static loadSoundEffect_fileDir(key: string, done?: (() => void) | null): void {
-    AssetManager.loadSoundDir(key, 'loadSoundEffect_fileDir err : ', () => done?.());
+  /**
+   * The current level bundle's "sound" folder, once per key (the key only marks that a load was done). When the
+   * folder fails, `failed` is called if given (else nothing is).
+   */
+  public static loadSoundEffect_fileDir(key: string, done?: (() => void) | null, failed?: () => void): void {
+    AssetManager.loadSoundDir(key, 'loadSoundEffect_fileDir err : ', () => done?.(), failed);
   }
 
   /** The same, with the current entry's bundle name as the key. */
