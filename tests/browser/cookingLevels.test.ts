@@ -13,6 +13,9 @@ import {
 import { CRAYFISH_STEP, WAIT_STEP } from '../../src/levels/2_3/Food_3.ts';
 import { STEPS as NOODLE_STEPS, stepPath as noodlePath } from '../../src/levels/2_5/Food_5.autoplay.ts';
 import { onCake, oneShotPath, sauceStroke, selectorOf } from '../../src/levels/501_9/lv_501_9.autoplay.ts';
+import { MATERIALS } from '../../src/levels/501_14/bundle.ts';
+import { toolPath as careToolPath, materialPath, slicePath } from '../../src/levels/501_14/lv501_14.autoplay.ts';
+import { CARROT_STEP as SLICE_STEP } from '../../src/levels/501_14/lv501_14_Ctrl.ts';
 import { choiceOf, GESTURES, gesture, pourPath } from '../../src/levels/501_24_3/lv501_24_3.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
@@ -28,6 +31,7 @@ const SIZE = { width: 390, height: 844 };
 const PAGE = '?test=1&host=none&speed=4';
 const DIY = LevelModeName.indexOf('手工diy');
 const POPULAR = LevelModeName.indexOf('热门拍拿放');
+const STORAGE = LevelModeName.indexOf('收纳');
 
 type Shot = (name: string) => Promise<void>;
 
@@ -110,7 +114,7 @@ async function slidIn(page: Page, level: Level, steps: string, k: number): Promi
         level.preName,
         `(level) => { const h = level.find('${steps === '.' ? '' : `${steps}/`}task${k + 1}/tool'); return h.activeInHierarchy && h.x === 0; }`,
       ),
-    8,
+    30,
     `step ${k + 1}'s tool did not slide in`,
   );
 }
@@ -124,12 +128,12 @@ async function playPancakeRoll(page: Page, level: Level, shot: Shot): Promise<vo
       await pause(page, 700);
       await shot('mid');
     }
-    await until(page, async () => (await plan(page, level)) > k, 6, `step ${k + 1} did not end`);
+    await until(page, async () => (await plan(page, level)) > k, 30, `step ${k + 1} did not end`);
   }
   await until(
     page,
     () => inLevel<boolean>(page, level.preName, `(level) => level.find('tasks/task11').active`),
-    4,
+    30,
     'the packing step did not come',
   );
   const { down, tap } = packSwipes(await mirror(page, level.preName));
@@ -154,12 +158,12 @@ async function playOctopusBalls(page: Page, level: Level, shot: Shot): Promise<v
         await until(
           page,
           () => inLevel<boolean>(page, level.preName, `(level) => level.find('task6/tool/tool').active`),
-          3,
+          30,
           `ball ${i + 1} did not turn`,
         );
       }
     }
-    await until(page, async () => (await plan(page, level)) > k, 8, `step ${k + 1} did not end`);
+    await until(page, async () => (await plan(page, level)) > k, 30, `step ${k + 1} did not end`);
   }
 }
 
@@ -175,7 +179,7 @@ async function playSnailNoodles(page: Page, level: Level, shot: Shot): Promise<v
       await pause(page, 700);
       await shot('mid');
     }
-    await until(page, async () => (await plan(page, level)) > k, 8, `step ${k + 1} did not end`);
+    await until(page, async () => (await plan(page, level)) > k, 30, `step ${k + 1} did not end`);
   }
 }
 
@@ -198,7 +202,7 @@ async function playCrayfish(page: Page, level: Level, shot: Shot): Promise<void>
       await pause(page, 1200);
       await shot('waiting');
     }
-    await until(page, async () => (await plan(page, level)) > k, 8, `step ${k + 1} did not end`);
+    await until(page, async () => (await plan(page, level)) > k, 30, `step ${k + 1} did not end`);
   }
 }
 
@@ -206,7 +210,7 @@ async function playPancake(page: Page, level: Level, shot: Shot): Promise<void> 
   for (let k = 0; k < 2; k++) {
     await slidIn(page, level, 'tasks', k);
     await touchStroke(page, SIZE, oneShotPath(await mirror(page, level.preName), k), 1);
-    await until(page, async () => (await plan(page, level)) > k, 6, `step ${k + 1} did not end`);
+    await until(page, async () => (await plan(page, level)) > k, 30, `step ${k + 1} did not end`);
   }
   await pause(page, 800);
   const root = await mirror(page, level.preName);
@@ -233,10 +237,10 @@ async function playSlime(page: Page, level: Level, shot: Shot): Promise<void> {
     await slidIn(page, level, 'tasks', k);
     await touchStroke(page, SIZE, pourPath(await mirror(page, level.preName), k), 1);
     if (k === 1) {
-      await page.waitForTimeout(900);
+      await pause(page, 900);
       await shot('pouring');
     }
-    await until(page, async () => (await plan(page, level)) > k, 6, `pour ${k + 1} did not end`);
+    await until(page, async () => (await plan(page, level)) > k, 30, `pour ${k + 1} did not end`);
   }
   for (const [k, choice] of [
     [2, 1],
@@ -245,27 +249,75 @@ async function playSlime(page: Page, level: Level, shot: Shot): Promise<void> {
     await slidIn(page, level, 'tasks', k);
     const root = await mirror(page, level.preName);
     await mouseStroke(page, SIZE, [choiceOf(root, k, choice).worldPosition]);
-    await page.waitForTimeout(300);
+    await pause(page, 300);
     if (k === 3) await shot('mid');
     await mouseStroke(page, SIZE, [root.find('nextbtn')!.worldPosition]);
-    await until(page, async () => (await plan(page, level)) > k, 3, `step ${k + 1} was not confirmed`);
+    await until(page, async () => (await plan(page, level)) > k, 30, `step ${k + 1} was not confirmed`);
   }
   await until(
     page,
     () => inLevel<boolean>(page, level.preName, `(level) => level.find('slime').activeInHierarchy`),
-    4,
+    20,
     'the slime did not come out to play',
   );
-  await page.waitForTimeout(600);
+  await pause(page, 600);
   await shot('play');
   for (const [dx, dy] of GESTURES) {
     await touchStroke(page, SIZE, gesture(await mirror(page, level.preName), dx, dy), 1);
-    await page.waitForTimeout(250);
+    await pause(page, 250);
   }
   await mouseStroke(page, SIZE, [(await mirror(page, level.preName)).find('sccbtn')!.worldPosition]);
 }
 
+/** Waits until a test on the skin-care level's root (given as source) holds. */
+const careUntil = (page: Page, level: Level, test: string, failure: string) =>
+  until(page, () => inLevel<boolean>(page, level.preName, test), 60, failure);
+
+/**
+ * The skin-care level, waited on by what it shows rather than by the clock: its automatic steps take 3.5 and
+ * 5.5 s of game time, which a busy machine runs slower than the wall clock.
+ */
+async function playSkinCare(page: Page, level: Level, shot: Shot): Promise<void> {
+  await careUntil(page, level, '(level) => level.opacity === 255', 'not shown');
+  for (let k = 0; k < 9; k++) {
+    if (k === 8) {
+      await careUntil(page, level, `(level) => level.find('tasks/task9/mask/1').active`, 'no wait');
+      await shot('waiting');
+    } else if (k !== 2) {
+      await slidIn(page, level, 'tasks', k);
+      const root = await mirror(page, level.preName);
+      if (k === 1) {
+        for (const m of MATERIALS) {
+          await touchStroke(page, SIZE, materialPath(await mirror(page, level.preName), m.type), 1);
+          await careUntil(
+            page,
+            level,
+            `(level) => level.find('tasks/task2/basket').getComponent('lv501_14_task2').plan > ${m.type}`,
+            `material ${m.type} was not placed`,
+          );
+          if (m.type === 3) await shot('basket');
+        }
+      } else if (k === SLICE_STEP) {
+        for (const i of [0, 1]) await touchStroke(page, SIZE, slicePath(root, i), 1);
+      } else {
+        await touchStroke(page, SIZE, careToolPath(root, k), 1);
+        if (k === 0) {
+          await careUntil(page, level, `(level) => level.find('tasks/task1/tool/tool').x === -100`, 'no tour');
+          await pause(page, 300);
+          await shot('magnifier');
+        }
+        if (k === 4) {
+          await careUntil(page, level, `(level) => level.find('tasks/task5/action').scale === 1`, 'no mask on');
+          await shot('mid');
+        }
+      }
+    }
+    await until(page, async () => (await plan(page, level)) > k, 60, `step ${k + 1} did not end`);
+  }
+}
+
 const LEVELS: Level[] = [
+  { preName: '501_lv_14', title: '护理安静书', mode: STORAGE, controller: 'lv501_14_Ctrl', play: playSkinCare },
   { preName: 'lv501_24_3', title: '史莱姆DIY3', mode: POPULAR, controller: 'lv501_24_3_Ctrl', play: playSlime },
   { preName: '501_lv_9', title: '自制煎饼', mode: DIY, controller: 'lv_501_9', play: playPancake },
   { preName: '2_lv_3', title: '麻辣小龙虾', mode: DIY, controller: 'Food_3', play: playCrayfish },
@@ -292,7 +344,7 @@ browserSuite('cooking levels', (it) => {
         await level.play(page, level, shot);
         await pause(page, 700);
         await shot('done');
-        await waitShown(page, 'Canvas/game/resultLayer', 10);
+        await waitShown(page, 'Canvas/game/resultLayer', 30);
         await pause(page, 800);
         await shot('result');
         const shown = await page.evaluate(
@@ -305,6 +357,6 @@ browserSuite('cooking levels', (it) => {
         [],
       );
     },
-    { timeoutSeconds: 400 },
+    { timeoutSeconds: 720 },
   );
 });

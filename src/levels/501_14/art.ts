@@ -42,7 +42,7 @@ export const PIMPLES: readonly { x: number; y: number }[] = [
 
 export const SIZES = {
   bg: { width: 720, height: 1280 },
-  garden: { width: 720, height: 1000 },
+  garden: { width: 720, height: 1060 },
   bunny: { width: 600, height: 760 },
   face: FACE_AREA,
   pimple: { width: 46, height: 46 },
@@ -162,11 +162,11 @@ function drawn(): Record<string, () => string> {
     garden: () =>
       doc(
         'garden',
-        rect(0, 0, 720, 1000, { r: 30, ...flat('#DFF5D8') }) +
-          rect(0, 340, 720, 660, flat('#BFE3A8')) +
-          ellipse(360, 300, 330, 120, flat(SHADE.woodDark, 0.4)) +
-          ellipse(360, 560, 300, 90, flat(SHADE.woodDark, 0.3)) +
-          circle(640, 60, 40, flat(SUNFLOWER, 0.9)),
+        rect(0, 0, 720, 1060, { r: 30, ...flat('#DFF5D8') }) +
+          rect(0, 400, 720, 660, flat('#BFE3A8')) +
+          ellipse(360, 360, 330, 120, flat(SHADE.woodDark, 0.4)) +
+          ellipse(360, 620, 300, 90, flat(SHADE.woodDark, 0.3)) +
+          circle(640, 120, 40, flat(SUNFLOWER, 0.9)),
       ),
     bunny: () =>
       doc(

@@ -93,7 +93,7 @@ const basketStep: NodeData = {
   name: 'task2',
   active: false,
   children: [
-    pic('garden', 'garden', 0, -140),
+    pic('garden', 'garden', 0, -110),
     // The spade's bed of soil: a spade let go there stays in it.
     { name: 'rect', x: 0, y: 0, width: 600, height: 200 },
     holder('spade', tipAt(0, -70), false, { x: 300, y: -300 }),
@@ -145,6 +145,9 @@ const steps: NodeData[] = [
     name: 'task1',
     children: [
       faceRect(),
+      pic('qipao', 'bubble', 150, 250, { active: false }),
+      holder('magnifier', { name: 'lens', x: -15, y: 15, width: 110, height: 110 }),
+      // Over the magnifier: the pimples show through its window, as if seen through the lens.
       {
         name: 'mask1',
         width: 720,
@@ -152,8 +155,6 @@ const steps: NodeData[] = [
         components: [{ type: 'Mask', props: { type: 'stencil' } }],
         children: PIMPLES.map((p, k) => pic(`pimple${k}`, 'pimple', FACE.x + p.x, FACE.y + p.y)),
       },
-      pic('qipao', 'bubble', 150, 250, { active: false }),
-      holder('magnifier', { name: 'lens', x: -15, y: 15, width: 110, height: 110 }),
     ],
   },
   basketStep,
@@ -356,7 +357,7 @@ const level: NodeData = {
         {
           type: 'lv501_gudie_move',
           props: {
-            day: 1,
+            day: 0,
             startPos: { x: TOOL_REST.x, y: TOOL_REST.y },
             endPos: { x: FACE.x, y: FACE.y },
             finger: 'gudie/shouzhi',
