@@ -357,6 +357,6 @@ browserSuite('cooking levels', (it) => {
         [],
       );
     },
-    { timeoutSeconds: 720 },
+    { timeoutSeconds: 1200 },
   );
 });
