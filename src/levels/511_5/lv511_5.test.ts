@@ -54,8 +54,6 @@ const one = (lv: CardLevel) => lv.root.getComponent(lv511_5_1_levelCtrl)!;
 const two = (lv: CardLevel) => lv.root.getComponent(lv511_5_2_levelCtrl)!;
 const bubble = (lv: CardLevel, k: 1 | 2 | 3) => node(lv, `bubble${k}/label`).getComponent(Label)!.string;
 const fails = (lv: CardLevel) => lv.bed.layers('failLayer').length;
-const effects = (lv: CardLevel) =>
-  lv.bed.driver.audioLog.filter((e) => e.op === 'playEffect').map((e) => (e as { clip?: string }).clip);
 /** The tweens that run for ever by design: the rules button breathing, the phone's lit screen blinking. */
 const endless = (lv: CardLevel, lit: string) =>
   lv.bed.driver.pending(node(lv, 'rulebtn')).tweens + lv.bed.driver.pending(node(lv, lit)).tweens;
@@ -159,11 +157,9 @@ describe('the night story is lost', () => {
   }
 });
 
-/** The ids of the effects started with a clip, and whether an effect of the id was stopped since. */
+/** The ids of the effects started with a clip. */
 const started = (lv: CardLevel, clip: string) =>
   lv.bed.driver.audioLog.filter((e) => e.op === 'playEffect' && e.clip === clip).map((e) => e.id!);
-const stopped = (lv: CardLevel, id: number) =>
-  lv.bed.driver.audioLog.some((e) => (e.op === 'stopEffect' && e.id === id) || e.op === 'stopAllEffects');
 
 describe('the night story is played again', () => {
   test('a restart from the failure pop-up builds the chapter afresh, its sounds already in: the bedroom again', async () => {
