@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { LevelConfig } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite, PROJECT_ROOT } from './harness.ts';
-import { aFewFrames, pause, startToMenu, turnListPage } from './pagePlay.ts';
+import { aFewFrames, pause, startToMenu } from './pagePlay.ts';
 
 /**
  * The three smashing toys in Chromium, each reached as a player does: the title screen's start button, the
@@ -247,7 +247,7 @@ browserSuite('toys in the browser', (it) => {
       let card = await findCard(page, toy.title);
       assert.ok(card, `a card titled ${toy.title}`);
       for (let turn = 0; turn < card.page; turn++) {
-        await turnListPage(page);
+        await swipe(page, { x: 620, y: 640 }, { x: 100, y: 640 });
         await pause(page, 900);
       }
       // The page view may still be sliding: take the card's place once it is steady.
