@@ -62,7 +62,7 @@ const CARE_TOYS: Toy[] = [
     preName: 'jy_lv11_1',
     title: '变胖瘦',
     controller: 'Decompression_Getfat',
-    gestures: [tap(530, 110, 300), tap(530, 110, 300), tap(530, 110)],
+    gestures: [tap(530, 110, 600), tap(530, 110, 600), tap(530, 110)],
     midBlow: 'c.per.scaleX > 1.05',
   },
   {
