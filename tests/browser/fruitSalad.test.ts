@@ -47,20 +47,9 @@ async function pointOf(page: Page, path: string, local: P): Promise<P> {
   );
 }
 
-/** Runs `seconds` of the game's frames at once (the drawing catches up at the next frame). */
+/** Runs `seconds` of the game's frames at once, by the page's driver (undrawn, then a frame drawn). */
 async function fastForward(page: Page, seconds: number): Promise<void> {
-  await page.evaluate((s) => {
-    const director = (window as any).driver.o.director;
-    // Without drawing: the frames in between are never seen.
-    const hooks = director.drawHooks;
-    director.drawHooks = [];
-    try {
-      for (let i = 0; i < Math.ceil(s * 60); i++) director.step(1 / 60);
-    } finally {
-      director.drawHooks = hooks;
-    }
-  }, seconds);
-  await page.waitForTimeout(100);
+  await page.evaluate((s) => (window as any).driver.advance(s), seconds);
 }
 
 async function readLevel(page: Page) {

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import type { Vec2Like } from '../../src/engine/index.ts';
-import type { Player } from '../../src/kits/cleanTask/player.ts';
-import { type Eyes, WIN, WIN_ROAD } from '../../src/levels/77_62/Level_77_62.autoplay.ts';
+import { WIN, WIN_ROAD } from '../../src/levels/77_62/Level_77_62.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite, OUTPUT_DIR } from './harness.ts';
-import { clientPoint, openByCard, openEveryCard, waitShown } from './pagePlay.ts';
+import { openByCard, openEveryCard, pageEyes, strokePlayer, waitShown } from './pagePlay.ts';
 
 /**
  * The landlord story in Chromium: reached from its card as a player reaches it and won by touch pointer input
@@ -17,96 +14,6 @@ import { clientPoint, openByCard, openEveryCard, waitShown } from './pagePlay.ts
  */
 const SIZE = { width: 390, height: 844 };
 const PREFAB = '77_lv_62';
-
-/**
- * The scripted player in the page. A finger's touches are gathered from its start to its end and sent in one
- * go from inside the page as touch pointer events on the game's canvas, one game frame after each (a round
- * trip per event is slow on a busy machine); the story's waits are game frames run ahead in the page, each
- * frame's promise work let through before the next, not the page's own frame loop waited for.
- */
-function pagePlayer(page: Page): Player {
-  let pointer = 300;
-  const frames = (n: number) =>
-    page.evaluate(async (k) => {
-      const director = (window as any).driver.o.director;
-      // The frames run ahead are not drawn (the page's own next frame draws where they got to).
-      const draw = director.drawHooks;
-      director.drawHooks = [];
-      try {
-        for (let i = 0; i < k; i++) {
-          director.step(1 / 60);
-          for (let m = 0; m < 20; m++) await Promise.resolve();
-        }
-      } finally {
-        director.drawHooks = draw;
-      }
-    }, n);
-  const send = (id: number, events: [string, Vec2Like][]) =>
-    page.evaluate(
-      async ([pointerId, list]) => {
-        const canvas = document.querySelector('canvas')!;
-        const director = (window as any).driver.o.director;
-        const draw = director.drawHooks;
-        director.drawHooks = [];
-        for (const [type, p] of list) {
-          canvas.dispatchEvent(
-            new PointerEvent(type, {
-              pointerId,
-              pointerType: 'touch',
-              isPrimary: true,
-              button: 0,
-              buttons: type === 'pointerdown' || type === 'pointermove' ? 1 : 0,
-              clientX: p.x,
-              clientY: p.y,
-              bubbles: true,
-              cancelable: true,
-            }),
-          );
-          director.step(1 / 60);
-          for (let m = 0; m < 20; m++) await Promise.resolve();
-        }
-        director.step(1 / 60);
-        director.drawHooks = draw;
-      },
-      [id, events.map(([t, p]) => [t, clientPoint(SIZE.width, SIZE.height, p.x, p.y)] as [string, Vec2Like])] as const,
-    );
-  return {
-    touch: () => {
-      const id = pointer++;
-      const events: [string, Vec2Like][] = [];
-      return {
-        start: async (p) => {
-          events.push(['pointerdown', p]);
-        },
-        move: async (p) => {
-          events.push(['pointermove', p]);
-        },
-        end: async (p) => {
-          events.push(['pointerup', p]);
-          await send(id, events);
-        },
-        cancel: async (p) => {
-          events.push(['pointercancel', p]);
-          await send(id, events);
-        },
-      };
-    },
-    // A finger's move already runs its frame: the pause of a frame between moves adds nothing here.
-    advance: (seconds) => (seconds <= 1 / 30 ? Promise.resolve() : frames(Math.ceil(seconds * 60 - 1e-6))),
-  };
-}
-
-function pageEyes(page: Page): Eyes {
-  return {
-    at: (path) =>
-      page.evaluate((p) => {
-        const n = (window as any).driver.find(p);
-        if (!n) throw new Error(`no node ${p}`);
-        const w = n.worldPosition;
-        return { x: w.x, y: w.y };
-      }, `Canvas/game/levelContent/${PREFAB}/${path}`),
-  };
-}
 
 const SHOTS: Record<string, string> = {
   partyRoles: 'party-placed',
@@ -144,8 +51,8 @@ browserSuite('the landlord story', (it) => {
       await waitShown(page, `Canvas/game/levelContent/${PREFAB}/task0`, 20);
       await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
       await shot('start');
-      const player = pagePlayer(page);
-      const eyes = pageEyes(page);
+      const player = strokePlayer(page);
+      const eyes = pageEyes(page, PREFAB);
       for (const move of WIN_ROAD) {
         await WIN[move]!(player, eyes);
         const logged = errors.filter((e) => !e.startsWith('Failed to load resource'));

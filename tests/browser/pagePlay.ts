@@ -229,10 +229,16 @@ export async function startToMenu(page: Page, tapStart: () => Promise<void>, tri
 }
 
 /**
- * A scripted player that plays the page by the mouse: touches become mouse presses at the nodes' window points,
- * and its waits are game time on the page's own frame loop.
+ * A scripted player that plays the page by the mouse: touches become mouse presses at the nodes' window points.
+ * Its waits are game time: `waited` on the page's own frame loop (a frame for a tiny wait), `advanced` stepped
+ * at once by the page's driver, undrawn but for the frame after (a story of a minute and a half does not take
+ * that long on the clock).
  */
-export function pagePlayer(page: Page, size: { width: number; height: number }): Player {
+export function pagePlayer(
+  page: Page,
+  size: { width: number; height: number },
+  time: 'waited' | 'advanced' = 'waited',
+): Player {
   const at = (p: Vec2Like) => clientPoint(size.width, size.height, p.x, p.y);
   return {
     touch: () => ({
@@ -255,21 +261,44 @@ export function pagePlayer(page: Page, size: { width: number; height: number }):
         await page.mouse.up();
       },
     }),
-    // The page's frame loop runs on the real clock: wait for that much game time (a frame for a tiny wait).
     advance: (seconds) =>
-      page.evaluate(
-        (s) =>
-          s <= 1 / 30
-            ? (window as any).driver.step(1)
-            : new Promise<void>((done) =>
-                (window as any).driver.o.director.scheduler.schedule({}, () => done(), {
-                  interval: 0,
-                  repeat: 0,
-                  delay: s,
-                }),
-              ),
-        seconds,
-      ),
+      time === 'advanced'
+        ? page.evaluate((s) => (window as any).driver.advance(s), seconds)
+        : page.evaluate((s) => {
+            const d = (window as any).driver;
+            return s <= 1 / 30 ? d.step(1) : d.wait(s);
+          }, seconds),
+  };
+}
+
+/**
+ * A scripted player whose fingers are touch pointer events on the game's canvas, each finger gathered from its
+ * start to its end and sent in one go by the page's driver (a frame after each event; a round trip per event is
+ * slow on a busy machine), its waits game time advanced at once.
+ */
+export function strokePlayer(page: Page): Player {
+  return {
+    touch: () => {
+      const points: Vec2Like[] = [];
+      return {
+        start: async (p) => {
+          points.push({ x: p.x, y: p.y });
+        },
+        move: async (p) => {
+          points.push({ x: p.x, y: p.y });
+        },
+        end: async (p) => {
+          points.push({ x: p.x, y: p.y });
+          await page.evaluate((pts) => (window as any).driver.stroke(pts, 1), points);
+        },
+        cancel: async () => {
+          throw new Error('the page driver lifts every finger it puts down: a cancelled touch is played headless only');
+        },
+      };
+    },
+    // A finger's move already runs its frame: the pause of a frame between moves adds nothing here.
+    advance: (seconds) =>
+      seconds <= 1 / 30 ? Promise.resolve() : page.evaluate((s) => (window as any).driver.advance(s), seconds),
   };
 }
 

@@ -1,107 +1,26 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { Vec2Like } from '../../src/engine/index.ts';
-import type { Player } from '../../src/kits/cleanTask/player.ts';
-import { type Eyes, WIN, WIN_ROAD } from '../../src/levels/306_12/LevelCtrl_306_12.autoplay.ts';
+import { WIN, WIN_ROAD } from '../../src/levels/306_12/LevelCtrl_306_12.autoplay.ts';
 import * as streamer from '../../src/levels/306_28/LevelCtrl_306_28.autoplay.ts';
 import { WIN_ONE, WIN_TWO } from '../../src/levels/511_5/lv511_5.autoplay.ts';
 import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { clientPoint, openByCard, openEveryCard, pause, tapNode, waitShown } from './pagePlay.ts';
+import { openByCard, openEveryCard, pageEyes, pagePlayer, pause, tapNode, waitShown } from './pagePlay.ts';
 
 /**
  * The story levels in Chromium: reached from the card as a player reaches it and won by mouse input on the
- * canvas, the story's scripted player reading the nodes' places from the page and letting the page's own frame
- * loop run the story's time. Screenshots at the start, in each room, and at the result.
+ * canvas, the story's scripted player reading the nodes' places from the page, the story's waits game time
+ * advanced in the page. Screenshots at the start, in each room, and at the result.
  */
 const SIZE = { width: 390, height: 844 };
 const PAGE = '?test=1&host=none&speed=4';
 const STORY = LevelModeName.indexOf('故事');
-
-function pagePlayer(page: Page): Player {
-  const at = (p: Vec2Like) => clientPoint(SIZE.width, SIZE.height, p.x, p.y);
-  return {
-    touch: () => ({
-      start: async (p) => {
-        const c = at(p);
-        await page.mouse.move(c.x, c.y);
-        await page.mouse.down();
-      },
-      move: async (p) => {
-        const c = at(p);
-        await page.mouse.move(c.x, c.y);
-      },
-      end: async (p) => {
-        const c = at(p);
-        await page.mouse.move(c.x, c.y);
-        await page.mouse.up();
-        await page.evaluate(() => (window as any).driver.step(2));
-      },
-      cancel: async () => {
-        await page.mouse.up();
-      },
-    }),
-    // The page's frame loop runs on the real clock: wait for that much game time (a frame for a tiny wait).
-    advance: (seconds) =>
-      page.evaluate(
-        (s) =>
-          s <= 1 / 30
-            ? (window as any).driver.step(1)
-            : new Promise<void>((done) =>
-                (window as any).driver.o.director.scheduler.schedule({}, () => done(), {
-                  interval: 0,
-                  repeat: 0,
-                  delay: s,
-                }),
-              ),
-        seconds,
-      ),
-  };
-}
-
-/**
- * The same player, with the story's waits stepped at once inside the page (10 frames a second of game time,
- * drawn only when the wait is over, promise continuations run after every frame), so a story of a minute and
- * a half does not take that long on the clock.
- */
-function fastPagePlayer(page: Page): Player {
-  const slow = pagePlayer(page);
-  return {
-    touch: slow.touch,
-    advance: (seconds) =>
-      page.evaluate(async (s) => {
-        const director = (window as any).driver.o.director;
-        const hooks = director.drawHooks;
-        director.drawHooks = [];
-        try {
-          for (let left = s; left > 1e-6; left -= 0.1) {
-            director.step(Math.min(0.1, left));
-            await Promise.resolve();
-          }
-        } finally {
-          director.drawHooks = hooks;
-        }
-      }, seconds),
-  };
-}
 
 /** Waits until a level's root shows: its sounds are in and its story has begun. */
 const untilStarted = (page: Page, preName: string) =>
   page.waitForFunction((p) => (window as any).driver.find(`Canvas/game/levelContent/${p}`)?.opacity === 255, preName, {
     timeout: 15_000,
   });
-
-function pageEyes(page: Page, preName: string): Eyes {
-  return {
-    at: (path) =>
-      page.evaluate((p) => {
-        const n = (window as any).driver.find(p);
-        if (!n) throw new Error(`no node ${p}`);
-        const w = n.worldPosition;
-        return { x: w.x, y: w.y };
-      }, `Canvas/game/levelContent/${preName}/${path}`),
-  };
-}
 
 const SHOTS: Record<string, string> = {
   readFirstRules: 'bathroom',
@@ -135,7 +54,7 @@ browserSuite('story levels', (it) => {
       await openByCard(page, SIZE, level, () => shot('card'));
       await pause(page, 1500); // the waiting overlay fades
       await shot('start');
-      const player = fastPagePlayer(page);
+      const player = pagePlayer(page, SIZE, 'advanced');
       const eyes = pageEyes(page, level.preName);
       for (const move of WIN_ROAD) {
         await WIN[move]!(player, eyes);
@@ -169,7 +88,7 @@ browserSuite('story levels', (it) => {
       await page.goto(ctx.served.url + PAGE);
       await openByCard(page, SIZE, level, () => shot('card'));
       await page.waitForTimeout(1500); // the waiting overlay fades
-      const player = fastPagePlayer(page);
+      const player = pagePlayer(page, SIZE, 'advanced');
       const eyes = pageEyes(page, level.preName);
       await player.advance(4.4);
       await shot('start');
@@ -201,7 +120,7 @@ browserSuite('story levels', (it) => {
         LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
       );
       const shot = (name: string) => ctx.screenshot(page, `story-511_5-${name}`).then(() => {});
-      const player = fastPagePlayer(page);
+      const player = pagePlayer(page, SIZE, 'advanced');
       const G = 'Canvas/game';
       await page.goto(ctx.served.url + PAGE);
       await openByCard(page, SIZE, { preName: '511_lv_5_1', title: '无限月读1', mode: STORY }, () =>
