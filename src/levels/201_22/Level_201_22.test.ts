@@ -5,8 +5,8 @@ import { until } from '../../../tests/fixtures/shellBed.ts';
 import { Animation, type Node, ParticleSystem, SeededRandom, Sprite, type Vec2Like } from '../../engine/index.ts';
 import { playStroke } from '../../kits/cleanTask/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
-import { dragPath, MOVES, move, playBook, playMove, toolReady, waitUntil } from './autoplay.ts';
 import { TOOL_Y } from './bundle.ts';
+import { dragPath, MOVES, move, playBook, playMove, toolReady, waitUntil } from './Level_201_22.autoplay.ts';
 import { Level_201_22 } from './Level_201_22.ts';
 
 const open = () => openFromCard('201_lv_22', 'Level_201_22');
