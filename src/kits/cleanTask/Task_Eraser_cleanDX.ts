@@ -18,7 +18,7 @@ import {
   coverageDone,
   coverageGrid,
   coverageTarget,
-  type GridSpec,
+  type GridLayout,
   layGrid,
   type RubbingArea,
 } from './coverage.ts';
@@ -168,7 +168,7 @@ export class Task_Eraser_cleanDX extends Component {
 
   /** Lays the sample grid (once, when the step is first shown). */
   public initData(): void {
-    this.cleanPos = coverageGrid(this.gridSpec());
+    this.cleanPos = coverageGrid(this.gridLayout());
     this.cleanPosCount = 0;
   }
 
@@ -177,13 +177,13 @@ export class Task_Eraser_cleanDX extends Component {
     return [
       {
         area: `rubbing step "${this.node.name}"`,
-        grid: layGrid(this.gridSpec()),
+        grid: layGrid(this.gridLayout()),
         mask: this.node.getChildByName('mask'),
       },
     ];
   }
 
-  private gridSpec(): GridSpec {
+  private gridLayout(): GridLayout {
     const polygon = this.node.getChildByName('mask')?.getComponent(PolygonCollider)?.points ?? this.maskPolygon;
     return {
       step: (this.tool?.width ?? 0) / 4,

@@ -5,7 +5,7 @@
 import { type Node, type Point, platform, pointInPolygon } from '../../engine/index.ts';
 
 /** What a grid is laid from. */
-export interface GridSpec {
+export interface GridLayout {
   /** The spacing of the points (a quarter of the tool's or brush's width). */
   step: number;
   /** The reference rectangle's width and height. */
@@ -23,22 +23,24 @@ export interface GridSpec {
  * them inside the polygon. A spacing that is not a positive number would lay points for ever: it is refused
  * with a logged error and the grid is empty (so the step cannot end).
  */
-export function coverageGrid(spec: GridSpec): (Point | null)[] {
-  const grid = layGrid(spec);
-  if (grid) return grid;
-  platform().logger.error(`${spec.owner}: the sample grid's spacing is ${spec.step}; a tool or brush needs a width`);
+export function coverageGrid(layout: GridLayout): (Point | null)[] {
+  const points = layGrid(layout);
+  if (points) return points;
+  platform().logger.error(
+    `${layout.owner}: the sample grid's spacing is ${layout.step}; a tool or brush needs a width`,
+  );
   return [];
 }
 
 /** The grid of `coverageGrid`, or null for a spacing that is not a positive number (nothing logged). */
-export function layGrid(spec: GridSpec): Point[] | null {
-  const s = spec.step;
+export function layGrid(layout: GridLayout): Point[] | null {
+  const s = layout.step;
   if (!(s > 0) || !Number.isFinite(s)) return null;
   const out: Point[] = [];
-  for (let n = 0; n < spec.width / s; n++) {
-    for (let i = 0; i < spec.height / s; i++) {
-      const p = { x: -spec.width / 2 + n * s, y: spec.height / 2 - i * s };
-      if (pointInPolygon(p, spec.polygon)) out.push(p);
+  for (let n = 0; n < layout.width / s; n++) {
+    for (let i = 0; i < layout.height / s; i++) {
+      const p = { x: -layout.width / 2 + n * s, y: layout.height / 2 - i * s };
+      if (pointInPolygon(p, layout.polygon)) out.push(p);
     }
   }
   return out;

@@ -32,7 +32,7 @@ import {
   consumePoints,
   coverageDone,
   coverageGrid,
-  type GridSpec,
+  type GridLayout,
   layGrid,
   type RubbingArea,
 } from '../cleanTask/coverage.ts';
@@ -303,11 +303,11 @@ export abstract class PlanController extends Component {
 
   /** Lays the erase grid of the current step: a quarter of the tip's width apart, inside the mask's outline. */
   protected buildEraseGrid(): void {
-    this.cleanpos = coverageGrid(this.eraseGridSpec(this.mask, this.tool));
+    this.cleanpos = coverageGrid(this.eraseGridLayout(this.mask, this.tool));
     this.cleamposnum = 0;
   }
 
-  private eraseGridSpec(mask: Node | null, tool: Node | null): GridSpec {
+  private eraseGridLayout(mask: Node | null, tool: Node | null): GridLayout {
     return {
       step: (tool?.children[0]?.width ?? 0) / 4,
       ...GRID_AREA,
@@ -322,7 +322,7 @@ export abstract class PlanController extends Component {
       const step = this.steps()[k];
       const mask = step?.getChildByName('mask') ?? null;
       const tool = step?.getChildByName('tool')?.getChildByName('tool') ?? null;
-      return { area: `${this.node.name} step ${k}`, grid: layGrid(this.eraseGridSpec(mask, tool)), mask };
+      return { area: `${this.node.name} step ${k}`, grid: layGrid(this.eraseGridLayout(mask, tool)), mask };
     });
   }
 

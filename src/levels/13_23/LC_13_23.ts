@@ -20,7 +20,7 @@ import {
   coverageDone,
   coverageGrid,
   coverageTarget,
-  type GridSpec,
+  type GridLayout,
   layGrid,
   type RubbingArea,
 } from '../../kits/cleanTask/coverage.ts';
@@ -160,7 +160,7 @@ export class LC_13_23 extends Component {
     tool.on('touchmove', this.CleanTouchMove, this);
     tool.on('touchend', this.CleanTouchEnd, this);
     tool.setSiblingIndex(Number.MAX_SAFE_INTEGER);
-    this.cleanpos = coverageGrid(this.gridSpec(step));
+    this.cleanpos = coverageGrid(this.gridLayout(step));
     this.cleamposnum = 0;
   }
 
@@ -168,13 +168,13 @@ export class LC_13_23 extends Component {
   public rubbingGrids(): RubbingArea[] {
     return this.process.map((step) => ({
       area: `tablet step "${step.name}"`,
-      grid: layGrid(this.gridSpec(step)),
+      grid: layGrid(this.gridLayout(step)),
       mask: step.getChildByName('mask'),
     }));
   }
 
   /** A step's grid: spaced a quarter of its brush's width over the reference node, inside its mask's outline. */
-  private gridSpec(step: Node): GridSpec {
+  private gridLayout(step: Node): GridLayout {
     const brush = step.getChildByName('gongju')?.children[1];
     return {
       step: (brush?.width ?? 0) / 4,

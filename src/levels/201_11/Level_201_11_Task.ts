@@ -10,7 +10,7 @@ import {
   Sprite,
   Vec2,
 } from '../../engine/index.ts';
-import { coverageDone, coverageGrid, type GridSpec, layGrid } from '../../kits/cleanTask/coverage.ts';
+import { coverageDone, coverageGrid, type GridLayout, layGrid } from '../../kits/cleanTask/coverage.ts';
 import { dragBy, sendAway, slideTo, ToolListeners } from '../../kits/diy/diyTool.ts';
 import { Level_201_11 } from './Level_201_11.ts';
 
@@ -71,16 +71,16 @@ export class Level_201_11_Task extends Component {
   }
 
   public initData(): void {
-    this.cleanPos = coverageGrid(this.gridSpec());
+    this.cleanPos = coverageGrid(this.gridLayout());
     this.cleanPosCount = 0;
   }
 
   /** The area this step rubs, for the prefab check. */
   public rubbingGrids(): { area: string; grid: Point[] | null }[] {
-    return [{ area: `phone-case step "${this.node.name}"`, grid: layGrid(this.gridSpec()) }];
+    return [{ area: `phone-case step "${this.node.name}"`, grid: layGrid(this.gridLayout()) }];
   }
 
-  private gridSpec(): GridSpec {
+  private gridLayout(): GridLayout {
     return {
       step: (this.tool?.width ?? 0) / 4,
       width: this.node.width,
