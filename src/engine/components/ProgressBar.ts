@@ -1,4 +1,5 @@
 import { Component } from '../core/Component.ts';
+import type { Node } from '../core/Node.ts';
 import { type EditorProps, registerComponent } from '../core/registry.ts';
 import { enumValue, finiteOr } from './enumProp.ts';
 import { Sprite } from './Sprite.ts';
@@ -18,7 +19,11 @@ export const progressBarModes: readonly ProgressBarMode[] = ['horizontal', 'vert
  *   vertical: the same with the height, from the bottom edge (the top when `reverse`).
  * - filled: the bar sprite's fill range becomes totalLength × shown progress (totalLength in [0, 1] here),
  *   negative when `reverse` so it fills the other way.
- * - Applied at once when any of these properties or the bar changes, and at load.
+ * - Applied at once when any of these properties or the bar changes, and at load. Each layout starts from the
+ *   bar as it was before this component laid it out (what the last layout changed is undone first), so the
+ *   result does not depend on the order the properties are written in: a bar given before its mode is not
+ *   left at the default horizontal size, and a total length written after the bar still shifts it by the
+ *   right amount. A field that something else has changed since is left as that made it.
  */
 export class ProgressBar extends Component {
   public static editorProps: EditorProps<ProgressBar> = {
@@ -34,13 +39,18 @@ export class ProgressBar extends Component {
   private _totalLength = 100;
   private _progress = 0.1;
   private _reverse = false;
+  /** What the last layout changed, to undo before the next one; null when nothing is laid out. */
+  private laid: Layout | null = null;
 
   public get barSprite(): Sprite | null {
     return this._barSprite;
   }
 
   public set barSprite(s: Sprite | null) {
-    this._barSprite = s instanceof Sprite ? s : null;
+    const next = s instanceof Sprite ? s : null;
+    // A bar given up keeps its last layout; the next one is laid out from its own state.
+    if (next !== this._barSprite) this.laid = null;
+    this._barSprite = next;
     this.apply();
   }
 
@@ -96,26 +106,58 @@ export class ProgressBar extends Component {
   public apply(): void {
     const bar = this._barSprite;
     if (!bar?.node) return;
+    this.undoLayout();
     const n = bar.node;
     const p = this.shownProgress;
+    const laid: Layout = { node: n, dx: 0, dy: 0, writes: [] };
+    this.laid = laid;
     if (this._mode === 'filled') {
       const range = Math.min(1, this._totalLength) * p;
-      bar.fillRange = this._reverse ? -range : range;
+      write(laid, bar, 'fillRange', this._reverse ? -range : range);
       return;
     }
     const length = this._totalLength * p;
+    const anchor = this._reverse ? 1 : 0;
     if (this._mode === 'horizontal') {
-      const anchor = this._reverse ? 1 : 0;
-      n.x += (anchor - n.anchorX) * this._totalLength * n.scaleX;
-      n.anchorX = anchor;
-      n.width = length;
+      laid.dx = (anchor - n.anchorX) * this._totalLength * n.scaleX;
+      n.x += laid.dx;
+      write(laid, n, 'anchorX', anchor);
+      write(laid, n, 'width', length);
     } else {
-      const anchor = this._reverse ? 1 : 0;
-      n.y += (anchor - n.anchorY) * this._totalLength * n.scaleY;
-      n.anchorY = anchor;
-      n.height = length;
+      laid.dy = (anchor - n.anchorY) * this._totalLength * n.scaleY;
+      n.y += laid.dy;
+      write(laid, n, 'anchorY', anchor);
+      write(laid, n, 'height', length);
     }
   }
+
+  /** Puts back what the last layout changed: the shift, and each field still holding the value it wrote. */
+  private undoLayout(): void {
+    const laid = this.laid;
+    this.laid = null;
+    if (!laid) return;
+    laid.node.x -= laid.dx;
+    laid.node.y -= laid.dy;
+    for (const w of laid.writes.reverse()) {
+      if (w.target[w.key] === w.after) w.target[w.key] = w.before;
+    }
+  }
+}
+
+type LaidKey = 'anchorX' | 'anchorY' | 'width' | 'height' | 'fillRange';
+
+interface Layout {
+  node: Node;
+  dx: number;
+  dy: number;
+  writes: { target: Record<LaidKey, number>; key: LaidKey; before: number; after: number }[];
+}
+
+/** Writes a field of the bar, noting the value it had and the value it reads back. */
+function write<K extends LaidKey>(laid: Layout, target: Record<K, number>, key: K, value: number): void {
+  const before = target[key];
+  target[key] = value;
+  laid.writes.push({ target: target as unknown as Record<LaidKey, number>, key, before, after: target[key] });
 }
 
 registerComponent('ProgressBar', ProgressBar);
