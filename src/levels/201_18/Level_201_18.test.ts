@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.ts';
-import { bootShell, until } from '../../../tests/fixtures/shellBed.ts';
+import { type CardLevel, openFromCard, openFromOffer } from '../../../tests/fixtures/fromCard.ts';
 import type { Color } from '../../engine/index.ts';
 import { SeededRandom, type Vec2Like } from '../../engine/index.ts';
 import { playStroke } from '../../kits/cleanTask/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
 import { GameGlobal } from '../../shell/config/GameGlobal.ts';
-import { ListenerType } from '../../shell/config/ListenerType.ts';
-import { PopularLevelLayer } from '../../shell/layer/choice/PopularLevelLayer.ts';
-import { ListenerManager } from '../../shell/manager/ListenerManager.ts';
 import { dragPaint, dropPoint, paintSide, partsInView, tapNode } from './autoplay.ts';
 import { PALETTE_OF } from './bundle.ts';
 import { COLOR_LIST, paletteProblems } from './Level_201_18.ts';
@@ -20,26 +16,9 @@ const crrect = (lv: CardLevel) =>
 const hex = (c: Color) => [c.r, c.g, c.b].map((v) => v.toString(16).padStart(2, '0')).join('');
 
 /** "201_lv_18" as a player reaches it: offered after a win as the popular level, taken by its video. */
-async function openFromOffer(): Promise<CardLevel> {
-  const bed = await bootShell();
-  const ends: string[] = [];
-  for (const type of ['SUCCESS_LAYER', 'FAIL_LAYER'])
-    ListenerManager.getInstance().register(type, ends, () => ends.push(type));
-  bed.game.node.active = true;
-  await bed.driver.step(2);
-  PopularLevelLayer.index = 4;
-  ListenerManager.getInstance().trigger(ListenerType.SHOW_POPULARLEVELLAYER);
-  await bed.driver.advance(0.4);
-  const [offer] = bed.layers('popularLevelLayer');
-  assert.equal(bed.driver.text(offer!.find('panel/lbl_levelTitle')!), '石膏玩偶');
-  const energyBefore = GameData.localData.energy;
-  await bed.driver.tap(offer!.find('panel/btn_video')!);
-  assert.ok(await until(bed.driver, () => bed.levelNode()?.getComponent(CONTROLLER) != null));
-  await bed.driver.step(1);
-  return { bed, root: bed.levelNode()!, ends, energyBefore, results: () => bed.layers('resultLayer').length };
-}
+const openOffered = () => openFromOffer(4, '石膏玩偶', CONTROLLER);
 
-const open = (pre: string) => (pre === '201_lv_18' ? openFromOffer() : openFromCard(pre, CONTROLLER));
+const open = (pre: string) => (pre === '201_lv_18' ? openOffered() : openFromCard(pre, CONTROLLER));
 
 describe('the plaster-doll levels', () => {
   for (const pre of ['201_lv_18', '201_lv_19', '201_lv_20'] as const) {

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { CardLevel } from '../../../tests/fixtures/fromCard.ts';
-import { bootShell, until } from '../../../tests/fixtures/shellBed.ts';
+import { type CardLevel, openFromOffer } from '../../../tests/fixtures/fromCard.ts';
 import { isMultiTouch, Label, Mask, type Node, SeededRandom, Sprite, type Vec2Like } from '../../engine/index.ts';
 import { playStroke } from '../../kits/cleanTask/player.ts';
-import { GameData } from '../../shell/config/GameData.ts';
 import { GameGlobal } from '../../shell/config/GameGlobal.ts';
-import { ListenerType } from '../../shell/config/ListenerType.ts';
-import { PopularLevelLayer } from '../../shell/layer/choice/PopularLevelLayer.ts';
-import { ListenerManager } from '../../shell/manager/ListenerManager.ts';
 import { TITLES } from './bundle.ts';
 import {
   CUTTING_WAIT,
@@ -30,24 +25,7 @@ import { Food_6 } from './Food_6.ts';
 import { Food_6_eraser } from './Food_6_eraser.ts';
 
 /** "2_lv_6" as a player reaches it: offered after a win as the popular level, taken by its video. */
-async function openFromOffer(): Promise<CardLevel> {
-  const bed = await bootShell();
-  const ends: string[] = [];
-  for (const type of ['SUCCESS_LAYER', 'FAIL_LAYER'])
-    ListenerManager.getInstance().register(type, ends, () => ends.push(type));
-  bed.game.node.active = true;
-  await bed.driver.step(2);
-  PopularLevelLayer.index = 3;
-  ListenerManager.getInstance().trigger(ListenerType.SHOW_POPULARLEVELLAYER);
-  await bed.driver.advance(0.4);
-  const [offer] = bed.layers('popularLevelLayer');
-  assert.equal(bed.driver.text(offer!.find('panel/lbl_levelTitle')!), '炒酸奶');
-  const energyBefore = GameData.localData.energy;
-  await bed.driver.tap(offer!.find('panel/btn_video')!);
-  assert.ok(await until(bed.driver, () => bed.levelNode()?.getComponent(Food_6) != null));
-  await bed.driver.step(1);
-  return { bed, root: bed.levelNode()!, ends, energyBefore, results: () => bed.layers('resultLayer').length };
-}
+const openOffered = () => openFromOffer(3, '炒酸奶', 'Food_6');
 
 const ctl = (lv: CardLevel) => lv.root.getComponent(Food_6)!;
 const title = (lv: CardLevel) => lv.root.getChildByName('lbl_title')!.getComponent(Label)!.string;
@@ -71,7 +49,7 @@ const w = (n: Node): Vec2Like => n.worldPosition;
 
 /** Opens the level and plays it up to the start of step `n` (1 to 8), its node slid in. */
 async function openAt(n: number, flavour = 0): Promise<CardLevel> {
-  const lv = await openFromOffer();
+  const lv = await openOffered();
   const r = rig(lv);
   await r.wait(SETTLE);
   const plays = [
@@ -104,7 +82,7 @@ async function drag(lv: CardLevel, from: Vec2Like, path: Vec2Like[], lift: 'end'
 
 describe('the fried-yogurt level', () => {
   test('won from the popular offer: eight steps in order, the stars, one result, nothing left running', async () => {
-    const lv = await openFromOffer();
+    const lv = await openOffered();
     const d = lv.bed.driver;
     assert.equal(GameGlobal.currLevelIsPopularLevel, true);
     assert.equal(d.text('Canvas/game/titleLabel'), '制作炒酸奶');
@@ -294,7 +272,7 @@ describe('the fried-yogurt level', () => {
   }
 
   test('a seeded run of random gestures on the touch nodes: no exception, never two results, and the level still ends', async () => {
-    const lv = await openFromOffer();
+    const lv = await openOffered();
     const d = lv.bed.driver;
     const rnd = new SeededRandom(21);
     const touchables = () => {

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.ts';
-import { bootShell, until } from '../../../tests/fixtures/shellBed.ts';
+import { type CardLevel, openFromCard, openFromOffer } from '../../../tests/fixtures/fromCard.ts';
+import { until } from '../../../tests/fixtures/shellBed.ts';
 import { Label, type Node, SeededRandom } from '../../engine/index.ts';
 import { GameData } from '../../shell/config/GameData.ts';
 import { GameGlobal } from '../../shell/config/GameGlobal.ts';
-import { ListenerType } from '../../shell/config/ListenerType.ts';
-import { PopularLevelLayer } from '../../shell/layer/choice/PopularLevelLayer.ts';
-import { ListenerManager } from '../../shell/manager/ListenerManager.ts';
 import { type Eyes, LOAD_WAIT, LOSSES, ONE, playUntil, TWO, tapAt, WIN_ONE, WIN_TWO } from './lv511_5.autoplay.ts';
 import { lv511_5_1_levelCtrl } from './lv511_5_1_levelCtrl.ts';
 import { lv511_5_2_levelCtrl } from './lv511_5_2_levelCtrl.ts';
@@ -18,24 +15,7 @@ import { lv511_5TEXT_CONFIG } from './lv511_5TEXT_CONFIG.ts';
 const openOne = () => openFromCard('511_lv_5_1', 'lv511_5_1_levelCtrl');
 
 /** Chapter two as a player reaches it: offered after a win as the popular level, taken by its video. */
-async function openTwo(): Promise<CardLevel> {
-  const bed = await bootShell();
-  const ends: string[] = [];
-  for (const type of ['SUCCESS_LAYER', 'FAIL_LAYER'])
-    ListenerManager.getInstance().register(type, ends, () => ends.push(type));
-  bed.game.node.active = true;
-  await bed.driver.step(2);
-  PopularLevelLayer.index = 1;
-  ListenerManager.getInstance().trigger(ListenerType.SHOW_POPULARLEVELLAYER);
-  await bed.driver.advance(0.4);
-  const [offer] = bed.layers('popularLevelLayer');
-  assert.equal(bed.driver.text(offer!.find('panel/lbl_levelTitle')!), '无限月读2');
-  const energyBefore = GameData.localData.energy;
-  await bed.driver.tap(offer!.find('panel/btn_video')!);
-  assert.ok(await until(bed.driver, () => bed.levelNode()?.getComponent(lv511_5_2_levelCtrl) != null));
-  await bed.driver.step(1);
-  return { bed, root: bed.levelNode()!, ends, energyBefore, results: () => bed.layers('resultLayer').length };
-}
+const openTwo = () => openFromOffer(1, '无限月读2', 'lv511_5_2_levelCtrl');
 
 const open = (chapter: 1 | 2) => (chapter === 1 ? openOne() : openTwo());
 const eyesOf = (lv: CardLevel): Eyes => ({
