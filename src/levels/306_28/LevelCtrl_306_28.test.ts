@@ -3,9 +3,9 @@ import { describe, test } from 'node:test';
 import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.ts';
 import { Label, type Node, SeededRandom } from '../../engine/index.ts';
 import { GameData } from '../../shell/config/GameData.ts';
+import { eyesOn, failsOf, leaveMidStory, nodeAt, playAtRandom } from '../../testing/storyBed.ts';
 import { CLUE_SPOTS } from './art.ts';
 import {
-  type Eyes,
   itemPath,
   LOSSES,
   M,
@@ -21,30 +21,17 @@ import { Config_306_28 } from './script.ts';
 
 const open = () => openFromCard('306_lv_28', '306_28_levelCtrl');
 const ctl = (lv: CardLevel) => lv.root.getComponent(LevelCtrl_306_28)!;
-const eyesOf = (lv: CardLevel): Eyes => ({
-  at: async (path) => {
-    const n = lv.root.find(path);
-    if (!n) throw new Error(`no node "${path}"`);
-    return n.worldPosition;
-  },
-});
-const node = (lv: CardLevel, path: string): Node => {
-  const n = lv.root.find(path);
-  if (!n) throw new Error(`no node "${path}"`);
-  return n;
-};
 const text = (n: Node) => n.getComponent(Label)!.string;
-const box1 = (lv: CardLevel) => (node(lv, 'dialog1').active ? text(node(lv, 'dialog1/label')) : null);
+const box1 = (lv: CardLevel) => (nodeAt(lv, 'dialog1').active ? text(nodeAt(lv, 'dialog1/label')) : null);
 const box2 = (lv: CardLevel, map: number) =>
-  node(lv, M(map, 'dialog_2')).active ? text(node(lv, M(map, 'dialog_2/label'))) : null;
+  nodeAt(lv, M(map, 'dialog_2')).active ? text(nodeAt(lv, M(map, 'dialog_2/label'))) : null;
 const line = (row: number) => Config_306_28[row]![1];
 const voices = (lv: CardLevel) => lv.bed.driver.audioLog.filter((e) => e.op === 'playEffect').map((e) => e.clip);
-const fails = (lv: CardLevel) => lv.bed.layers('failLayer').length;
 /** The one endless decoration: the live badge's pulse. */
-const decoration = (lv: CardLevel) => lv.bed.driver.pending(node(lv, M(0, 'scene1/badge')));
+const decoration = (lv: CardLevel) => lv.bed.driver.pending(nodeAt(lv, M(0, 'scene1/badge')));
 const below = (n: Node): Node[] => n.children.flatMap((c) => [c, ...below(c)]);
 const shownScenes = (lv: CardLevel, map: number) =>
-  node(lv, `maps/map${map}`)
+  nodeAt(lv, `maps/map${map}`)
     .children.filter((c) => c.name.startsWith('scene') && c.active)
     .map((c) => c.name);
 
@@ -52,31 +39,31 @@ describe('the streamer story', () => {
   test('won from its card: the stream, three maps of clues, "没看" and "关门", through the result pop-up', async () => {
     const lv = await open();
     const d = lv.bed.driver;
-    const eyes = eyesOf(lv);
+    const eyes = eyesOn(lv);
     assert.equal(GameData.localData.energy, lv.energyBefore - 3, 'the card charges 3 energy');
     assert.equal(d.text('Canvas/game/titleLabel'), '找出可疑之处');
     assert.equal(d.isShown('Canvas/game/top/btn_hint'), true, 'its entry has a hint');
-    assert.deepEqual([box1(lv), node(lv, M(0, 'scene0/hpmask')).active], [line(0), true]);
+    assert.deepEqual([box1(lv), nodeAt(lv, M(0, 'scene0/hpmask')).active], [line(0), true]);
     const seen: Record<string, unknown> = {};
     for (const move of WIN_ROAD) {
       await WIN[move]!(d, eyes);
       const c = ctl(lv);
       seen[move] = [c.game_mapId, shownScenes(lv, c.game_mapId).join()];
       if (move === 'watchStream') {
-        assert.deepEqual([node(lv, M(0, 'icons_bar')).active, node(lv, M(0, 'scene3/items')).active], [true, true]);
+        assert.deepEqual([nodeAt(lv, M(0, 'icons_bar')).active, nodeAt(lv, M(0, 'scene3/items')).active], [true, true]);
         assert.equal(box1(lv), line(8));
       }
       if (move === 'crimeClues') {
-        const titles = node(lv, M(0, 'icons_bar')).children.map((s) => text(s.children[0]!.getChildByName('title')!));
+        const titles = nodeAt(lv, M(0, 'icons_bar')).children.map((s) => text(s.children[0]!.getChildByName('title')!));
         assert.deepEqual(titles, ['粉色手机', '泥脚印', '碎杯子', '黑手套', '银色手表', '蓝色油漆']);
       }
       if (move === 'investigatorClues')
         assert.deepEqual(
-          [box2(lv, 2), node(lv, M(2, 'btns')).active],
+          [box2(lv, 2), nodeAt(lv, M(2, 'btns')).active],
           [line(37), true],
           'the answers with their question',
         );
-      if (move === 'notWatched') assert.deepEqual([node(lv, M(2, 'btns1')).active], [true]);
+      if (move === 'notWatched') assert.deepEqual([nodeAt(lv, M(2, 'btns1')).active], [true]);
     }
     assert.deepEqual(seen, {
       watchStream: [0, 'scene3'],
@@ -87,8 +74,8 @@ describe('the streamer story', () => {
       notWatched: [2, 'scene1'],
       shutDoor: [2, 'scene2'],
     });
-    assert.deepEqual([node(lv, M(2, 'scene2/over2')).active, node(lv, M(2, 'scene2/over1')).active], [true, false]);
-    assert.deepEqual([lv.results(), lv.ends, fails(lv)], [1, ['SUCCESS_LAYER'], 0]);
+    assert.deepEqual([nodeAt(lv, M(2, 'scene2/over2')).active, nodeAt(lv, M(2, 'scene2/over1')).active], [true, false]);
+    assert.deepEqual([lv.results(), lv.ends, failsOf(lv)], [1, ['SUCCESS_LAYER'], 0]);
     await d.advance(30);
     assert.deepEqual([lv.results(), lv.ends], [1, ['SUCCESS_LAYER']]);
     assert.deepEqual(d.errors, []);
@@ -104,22 +91,22 @@ describe('the streamer story', () => {
     test(`lost when the player ${road.name}: his face, the ending, one cross and one failure pop-up`, async () => {
       const lv = await open();
       const d = lv.bed.driver;
-      const eyes = eyesOf(lv);
+      const eyes = eyesOn(lv);
       await playUntil(d, eyes, road.before);
       await tapAt(d, eyes, M(2, 'btns/看了'));
       await d.advance(0.1);
-      assert.deepEqual([box2(lv, 2), node(lv, M(2, 'scene1/role/0')).active], [line(38), true]);
+      assert.deepEqual([box2(lv, 2), nodeAt(lv, M(2, 'scene1/role/0')).active], [line(38), true]);
       await d.advance(3);
-      assert.deepEqual([shownScenes(lv, 2), node(lv, M(2, 'scene2/over1')).active], [['scene2'], true]);
+      assert.deepEqual([shownScenes(lv, 2), nodeAt(lv, M(2, 'scene2/over1')).active], [['scene2'], true]);
       await d.advance(1);
-      assert.equal(node(lv, M(2, 'scene2/over1/3')).scaleX, 1.5);
+      assert.equal(nodeAt(lv, M(2, 'scene2/over1/3')).scaleX, 1.5);
       await d.advance(1);
-      assert.equal(node(lv, M(2, 'scene2/over1/3')).scaleX, 2);
+      assert.equal(nodeAt(lv, M(2, 'scene2/over1/3')).scaleX, 2);
       await d.advance(1);
-      assert.deepEqual([node(lv, M(2, 'scene2/over1/4')).active, voices(lv).at(-1)], [true, 'lv306_28_39_2']);
+      assert.deepEqual([nodeAt(lv, M(2, 'scene2/over1/4')).active, voices(lv).at(-1)], [true, 'lv306_28_39_2']);
       assert.equal(lv.ends.length, 0);
       await d.advance(2 + 0.3 + 0.75 + 0.2);
-      assert.deepEqual([lv.ends, fails(lv), lv.results()], [['FAIL_LAYER'], 1, 0]);
+      assert.deepEqual([lv.ends, failsOf(lv), lv.results()], [['FAIL_LAYER'], 1, 0]);
       await d.advance(30);
       assert.deepEqual(lv.ends, ['FAIL_LAYER']);
       assert.deepEqual(d.errors, []);
@@ -131,7 +118,7 @@ describe('the streamer story', () => {
     for (const [answer, play] of Object.entries(MANAGER_ANSWERS)) {
       const lv = await open();
       const d = lv.bed.driver;
-      const eyes = eyesOf(lv);
+      const eyes = eyesOn(lv);
       await playUntil(d, eyes, 'answerManager');
       await play(d, eyes);
       assert.equal(ctl(lv).game_mapId, 2, answer);
@@ -147,13 +134,16 @@ describe('the streamer story mechanics', () => {
   test('the phone does nothing before its cover has faded; once tapped, one stream only', async () => {
     const lv = await open();
     const d = lv.bed.driver;
-    const eyes = eyesOf(lv);
+    const eyes = eyesOn(lv);
     await d.advance(3.5);
     await tapAt(d, eyes, M(0, 'scene0/clickp'));
     await d.advance(0.2);
     assert.deepEqual(shownScenes(lv, 0), ['scene0']);
     await d.advance(0.7);
-    assert.deepEqual([node(lv, M(0, 'scene0/hpmask')).active, node(lv, M(0, 'scene0/shouzhi')).active], [false, true]);
+    assert.deepEqual(
+      [nodeAt(lv, M(0, 'scene0/hpmask')).active, nodeAt(lv, M(0, 'scene0/shouzhi')).active],
+      [false, true],
+    );
     await tapAt(d, eyes, M(0, 'scene0/clickp'));
     await d.advance(0.1);
     assert.deepEqual(shownScenes(lv, 0), ['scene1']);
@@ -164,7 +154,7 @@ describe('the streamer story mechanics', () => {
       'the song plays once, not looped',
     );
     // Comments scroll one line every 0.4 s.
-    const list = node(lv, M(0, 'scene1/zbj/bg'));
+    const list = nodeAt(lv, M(0, 'scene1/zbj/bg'));
     const firsts: Node[] = [];
     for (let k = 0; k < 3; k++) {
       firsts.push(list.children[0]!);
@@ -177,7 +167,7 @@ describe('the streamer story mechanics', () => {
   test('the timeline of the stream: lines, blinks, the scream silenced by the next line, the crime scene', async () => {
     const lv = await open();
     const d = lv.bed.driver;
-    const eyes = eyesOf(lv);
+    const eyes = eyesOn(lv);
     await d.advance(4.1);
     await tapAt(d, eyes, M(0, 'scene0/clickp'));
     // Row 6 has no voice: its line stops the scream and plays nothing.
@@ -192,14 +182,14 @@ describe('the streamer story mechanics', () => {
     const marks: [number, () => unknown, unknown][] = [
       [2.1, () => box2(lv, 0), line(2)],
       [4.1, () => box2(lv, 0), line(3)],
-      [7.1, () => [shownScenes(lv, 0), node(lv, M(0, 'scene2/bg')).active], [['scene2'], true]],
-      [8.6, () => [node(lv, M(0, 'scene2/bg')).active, node(lv, M(0, 'scene2/6')).active], [false, true]],
-      [9.1, () => [node(lv, M(0, 'scene2/bg')).active, node(lv, M(0, 'scene2/6')).active], [true, false]],
+      [7.1, () => [shownScenes(lv, 0), nodeAt(lv, M(0, 'scene2/bg')).active], [['scene2'], true]],
+      [8.6, () => [nodeAt(lv, M(0, 'scene2/bg')).active, nodeAt(lv, M(0, 'scene2/6')).active], [false, true]],
+      [9.1, () => [nodeAt(lv, M(0, 'scene2/bg')).active, nodeAt(lv, M(0, 'scene2/6')).active], [true, false]],
       [10.1, () => box1(lv), line(4)],
       [12.1, () => voices(lv).at(-1), 'lv306_28_6'],
       [14.1, () => [box1(lv), screamStopped()], [line(6), true]],
       [17.1, () => [shownScenes(lv, 0), box1(lv)], [['scene3'], line(7)]],
-      [19.1, () => [box1(lv), node(lv, M(0, 'icons_bar')).active], [line(8), true]],
+      [19.1, () => [box1(lv), nodeAt(lv, M(0, 'icons_bar')).active], [line(8), true]],
     ];
     let now = 0;
     for (const [t, read, want] of marks) {
@@ -216,15 +206,15 @@ describe('the streamer story mechanics', () => {
   test('clues: none before the bar; two quick taps fly and speak, the later line wins; the map ends once', async () => {
     const lv = await open();
     const d = lv.bed.driver;
-    const eyes = eyesOf(lv);
+    const eyes = eyesOn(lv);
     await playUntil(d, eyes, 'managerClues');
     await d.advance(9);
     // The visitor stands there, but his details cannot be noted before the bar is up.
-    assert.equal(node(lv, M(1, 'scene1/items')).active, false);
+    assert.equal(nodeAt(lv, M(1, 'scene1/items')).active, false);
     await d.advance(1.1);
     await tapAt(d, eyes, itemPath(1, 0));
     await tapAt(d, eyes, itemPath(1, 1));
-    const icons = node(lv, M(1, 'icons_bar')).children.map((s) => s.children[0]!);
+    const icons = nodeAt(lv, M(1, 'icons_bar')).children.map((s) => s.children[0]!);
     assert.deepEqual([icons[0]!.active, icons[1]!.active, icons[2]!.active], [true, true, false]);
     assert.equal(icons[0]!.getChildByName('title')!.active, false, 'the name shows once the icon has landed');
     await d.advance(0.5);
@@ -240,15 +230,15 @@ describe('the streamer story mechanics', () => {
     await d.advance(0.5 + 2.9);
     assert.equal(box2(lv, 1) === line(26), false);
     await d.advance(0.2);
-    assert.deepEqual([box2(lv, 1), node(lv, M(1, 'scene1/items')).active], [line(26), false]);
+    assert.deepEqual([box2(lv, 1), nodeAt(lv, M(1, 'scene1/items')).active], [line(26), false]);
     await d.advance(1.9);
     assert.equal(box2(lv, 1), null, 'the question has had its 2 s');
     await d.advance(1.1);
-    assert.deepEqual([node(lv, M(1, 'btns')).active, box2(lv, 1)], [true, line(26)], 'back with the answers');
+    assert.deepEqual([nodeAt(lv, M(1, 'btns')).active, box2(lv, 1)], [true, line(26)], 'back with the answers');
     assert.equal(voices(lv).filter((c) => c === 'lv306_28_27').length, 1, 'the question is asked once');
     await tapAt(d, eyes, M(1, 'btns/看了'));
     await d.advance(2.05);
-    assert.deepEqual([node(lv, M(1, 'btns1')).active, box2(lv, 1)], [true, line(27)], 'the next answers too');
+    assert.deepEqual([nodeAt(lv, M(1, 'btns1')).active, box2(lv, 1)], [true, line(27)], 'the next answers too');
   });
 
   test('the dialog boxes: a second line keeps the box up for its own 2 s; one voice per row', async () => {
@@ -275,11 +265,11 @@ describe('the streamer story mechanics', () => {
   test('the figure turns: its eyes blink twice and stay dark; the lens breaks with the sound of glass', async () => {
     const lv = await open();
     const d = lv.bed.driver;
-    const eyes = eyesOf(lv);
+    const eyes = eyesOn(lv);
     await playUntil(d, eyes, 'crimeClues');
     await noteClues(d, eyes, 0);
     await d.advance(0.5 + 3 + 2 + 0.05);
-    const eye = node(lv, M(0, 'scene3/role/show_1/eye'));
+    const eye = nodeAt(lv, M(0, 'scene3/role/show_1/eye'));
     const seen: number[] = [];
     for (const dt of [0.1, 0.5, 0.75]) {
       await d.advance(dt);
@@ -292,32 +282,23 @@ describe('the streamer story mechanics', () => {
       [false, 0, 0],
       'hidden mid-blink: dark',
     );
-    assert.deepEqual([node(lv, M(0, 'scene3/role/show_2')).active, voices(lv).at(-1)], [true, 'lv306_28_17']);
+    assert.deepEqual([nodeAt(lv, M(0, 'scene3/role/show_2')).active, voices(lv).at(-1)], [true, 'lv306_28_17']);
   });
 
   test('leaving mid-story: no line, sound, scene or result afterwards; the shell music comes back at once', async () => {
     const lv = await open();
     const d = lv.bed.driver;
-    const eyes = eyesOf(lv);
+    const eyes = eyesOn(lv);
     await d.advance(4.1);
     await tapAt(d, eyes, M(0, 'scene0/clickp'));
     await d.advance(10);
-    lv.bed.game.node.active = false;
-    const at = d.audioLog.length;
-    await d.advance(60);
-    const after = d.audioLog.slice(at);
-    assert.deepEqual(
-      after.filter((e) => e.op === 'playEffect'),
-      [],
-    );
-    assert.equal(after.filter((e) => e.op === 'playMusic' && e.clip === 'background').length, 1);
-    assert.deepEqual([lv.ends, lv.results(), d.errors], [[], 0, []]);
+    await leaveMidStory(lv, 60);
   });
 
   test('restarting mid-story: the new story starts over, nothing of the old one follows', async () => {
     const lv = await open();
     const d = lv.bed.driver;
-    const eyes = eyesOf(lv);
+    const eyes = eyesOn(lv);
     await d.advance(4.1);
     await tapAt(d, eyes, M(0, 'scene0/clickp'));
     await d.advance(10.5);
@@ -339,28 +320,12 @@ describe('the streamer story mechanics', () => {
   test('a seeded run of random gestures on the touch nodes: no exception, never two ends', async () => {
     for (const seed of [5, 12]) {
       const lv = await open();
-      const d = lv.bed.driver;
-      const rnd = new SeededRandom(seed);
-      for (let g = 0; g < 300 && lv.ends.length === 0; g++) {
-        const map = node(lv, `maps/map${ctl(lv).game_mapId}`);
-        const targets = below(map)
+      const targets = () =>
+        below(nodeAt(lv, `maps/map${ctl(lv).game_mapId}`))
           .filter((n) => n.activeInHierarchy && n.width > 0)
-          .concat([node(lv, 'dialog1')]);
-        const from = targets[Math.floor(rnd.next() * targets.length)]!.worldPosition;
-        const t = d.touch();
-        await t.start(from);
-        let at = from;
-        for (let m = Math.floor(rnd.next() * 3); m > 0; m--) {
-          at = { x: from.x + (rnd.next() - 0.5) * 300, y: from.y + (rnd.next() - 0.5) * 300 } as typeof from;
-          await t.move(at);
-        }
-        await (rnd.next() < 0.1 ? t.cancel(at) : t.end(at));
-        await d.advance(rnd.next() * 1.2);
-      }
-      await d.advance(20);
-      assert.ok(lv.ends.length <= 1, `seed ${seed}: ${lv.ends.join(', ')}`);
-      assert.ok(lv.results() + fails(lv) <= 1);
-      assert.deepEqual(d.errors, []);
+          .concat([nodeAt(lv, 'dialog1')]);
+      const how = { targets, moves: 3, span: { x: 300, y: 300 }, pause: 1.2, settle: 20 };
+      await playAtRandom(lv, new SeededRandom(seed), how, `seed ${seed}`);
     }
   });
 });

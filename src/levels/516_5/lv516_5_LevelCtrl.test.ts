@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.ts';
-import { Label, type Node, SeededRandom, Sprite } from '../../engine/index.ts';
+import { Label, SeededRandom, Sprite } from '../../engine/index.ts';
 import { GameData } from '../../shell/config/GameData.ts';
+import { eyesOn, failsOf, leaveMidStory, nodeAt, playAtRandom } from '../../testing/storyBed.ts';
 import { lv516_5_item } from './lv516_5_item.ts';
 import {
   AFTER_LAST,
   billPath,
   dragBill,
-  type Eyes,
   itemPath,
   LOSING_SPLITS,
   OPENING,
@@ -20,25 +20,18 @@ import { CLIPS, jelly, lv516_5_LevelCtrl, ROWS } from './lv516_5_LevelCtrl.ts';
 
 const open = () => openFromCard('516_lv_5', 'lv516_5_LevelCtrl');
 const ctl = (lv: CardLevel) => lv.root.getComponent(lv516_5_LevelCtrl)!;
-const node = (lv: CardLevel, path: string): Node => {
-  const n = lv.root.find(path);
-  if (!n) throw new Error(`no node "${path}"`);
-  return n;
-};
-const eyesOf = (lv: CardLevel): Eyes => ({ at: async (path) => node(lv, path).worldPosition });
-const item = (lv: CardLevel, n: number) => node(lv, itemPath(n)).parent!.getComponent(lv516_5_item)!;
+const item = (lv: CardLevel, n: number) => nodeAt(lv, itemPath(n)).parent!.getComponent(lv516_5_item)!;
 const shownPicture = (lv: CardLevel, n: number) =>
   item(lv, n)
     .pictures.flatMap((p, k) => (p.active ? [k] : []))
     .join(',');
 const bubbleShown = (lv: CardLevel) => {
-  const on = node(lv, 'dialogs').children.filter((b) => b.active);
+  const on = nodeAt(lv, 'dialogs').children.filter((b) => b.active);
   return on.map((b) => `${b.name}:${b.children[0]!.getComponent(Label)!.string}`).join('|');
 };
 const effects = (lv: CardLevel) => lv.bed.driver.audioLog.filter((e) => e.op === 'playEffect').map((e) => e.clip);
-const fails = (lv: CardLevel) => lv.bed.layers('failLayer').length;
 const figure = (lv: CardLevel, who: 'girl' | 'boy') =>
-  node(lv, `room_${who}/${who}`)
+  nodeAt(lv, `room_${who}/${who}`)
     .children.flatMap((c, k) => (c.active ? [k] : []))
     .join(',');
 
@@ -46,23 +39,23 @@ describe('the debt-sharing story', () => {
   test('won from its card by a fair split: each bill takes a furnishing down a step, ten years on they are happy', async () => {
     const lv = await open();
     const d = lv.bed.driver;
-    const eyes = eyesOf(lv);
+    const eyes = eyesOn(lv);
     assert.equal(GameData.localData.energy, lv.energyBefore - 3, 'the card charges 3 energy');
     assert.equal(d.text('Canvas/game/titleLabel'), '帮儿子女儿未来过上幸福生活');
     assert.equal(d.isShown('Canvas/game/top/btn_hint'), true, 'its entry has a hint');
     assert.equal(bubbleShown(lv), `3:${ROWS[0]}`, 'the father explains');
-    assert.equal(node(lv, 'tray/bills').active, true);
+    assert.equal(nodeAt(lv, 'tray/bills').active, true);
 
     // During the father's line a bill cannot be picked up, even when the finger then moves and lifts.
     await d.advance(1);
     await dragBill(d, eyes, 1, await eyes.at(itemPath(1)));
     assert.deepEqual(
-      [node(lv, billPath(1)).opacity, node(lv, 'map/Movetarget').active, item(lv, 1).statelv],
+      [nodeAt(lv, billPath(1)).opacity, nodeAt(lv, 'map/Movetarget').active, item(lv, 1).statelv],
       [255, false, 0],
     );
-    assert.equal(node(lv, 'gudie').active, false, 'no guide during the line');
+    assert.equal(nodeAt(lv, 'gudie').active, false, 'no guide during the line');
     await d.advance(OPENING - 1 - 0.2);
-    assert.equal(node(lv, 'gudie').active, true, 'the guide after the line');
+    assert.equal(nodeAt(lv, 'gudie').active, true, 'the guide after the line');
 
     const plan = splitPlan(WIN_SPLIT);
     for (let k = 0; k < plan.length; k++) {
@@ -70,13 +63,13 @@ describe('the debt-sharing story', () => {
       const t = d.touch();
       await t.start(await eyes.at(billPath(k + 1)));
       await d.step(1);
-      assert.equal(node(lv, 'gudie').active, false, 'the first touch hides the guide');
-      assert.deepEqual([node(lv, billPath(k + 1)).opacity, node(lv, 'map/Movetarget').active], [0, true]);
+      assert.equal(nodeAt(lv, 'gudie').active, false, 'the first touch hides the guide');
+      assert.deepEqual([nodeAt(lv, billPath(k + 1)).opacity, nodeAt(lv, 'map/Movetarget').active], [0, true]);
       await t.cancel(await eyes.at(billPath(k + 1)));
       await d.step(1);
-      assert.equal(node(lv, billPath(k + 1)).opacity, 255, 'let go over its own place: back in the tray');
+      assert.equal(nodeAt(lv, billPath(k + 1)).opacity, 255, 'let go over its own place: back in the tray');
       await dragBill(d, eyes, k + 1, await eyes.at(itemPath(n)));
-      assert.equal(node(lv, billPath(k + 1)).active, false, `bill ${k + 1} taken`);
+      assert.equal(nodeAt(lv, billPath(k + 1)).active, false, `bill ${k + 1} taken`);
       assert.equal(item(lv, n).statelv, 1);
       assert.equal(bubbleShown(lv), n <= 5 ? `1:${ROWS[2]}` : `0:${ROWS[1]}`);
       await d.advance(0.55);
@@ -86,17 +79,17 @@ describe('the debt-sharing story', () => {
     assert.equal(effects(lv).filter((c) => c === CLIPS.taken).length, 10);
     await d.advance(2 + 0.75 - 0.55);
     assert.deepEqual(
-      [node(lv, 'EndNode').active, node(lv, 'black1').opacity],
+      [nodeAt(lv, 'EndNode').active, nodeAt(lv, 'black1').opacity],
       [false, 255],
       'black after the last line',
     );
     await d.advance(0.27);
-    assert.equal(node(lv, 'EndNode').active, true, 'ten years on, shown at full black');
+    assert.equal(nodeAt(lv, 'EndNode').active, true, 'ten years on, shown at full black');
     await d.advance(0.55);
     assert.equal(bubbleShown(lv), `0:${ROWS[7]}`);
     assert.equal(lv.ends.length, 0);
     await d.advance(3.1 - 0.55 + 1.25 + 0.1);
-    assert.deepEqual([lv.ends, lv.results(), fails(lv)], [['SUCCESS_LAYER'], 1, 0]);
+    assert.deepEqual([lv.ends, lv.results(), failsOf(lv)], [['SUCCESS_LAYER'], 1, 0]);
     await d.advance(30);
     assert.deepEqual([lv.ends, lv.results()], [['SUCCESS_LAYER'], 1]);
     assert.deepEqual(d.errors, []);
@@ -107,7 +100,7 @@ describe('the debt-sharing story', () => {
     test(`lost with ${girl} bills on the daughter's side and ${10 - girl} on the son's: ending ${ending}, one failure`, async () => {
       const lv = await open();
       const d = lv.bed.driver;
-      await playSplit(d, eyesOf(lv), girl, 0.1);
+      await playSplit(d, eyesOn(lv), girl, 0.1);
       assert.deepEqual([ctl(lv).nvcount, ctl(lv).nancount], [girl, 10 - girl]);
       for (let n = 1; n <= 10; n++) {
         const taken = splitPlan(girl).filter((m) => m === n).length;
@@ -117,15 +110,15 @@ describe('the debt-sharing story', () => {
       // The grown-ups: the spoiled one (picture 4) and the one who carried the debt (picture 3).
       const [hurt, spoiled] = ending === 1 ? ['girl', 'boy'] : ['boy', 'girl'];
       assert.deepEqual([figure(lv, hurt as 'girl'), figure(lv, spoiled as 'girl')], ['3', '4']);
-      assert.equal(node(lv, 'EndNode').active, false);
+      assert.equal(nodeAt(lv, 'EndNode').active, false);
       await d.advance(0.5);
       assert.equal(bubbleShown(lv), ending === 1 ? `2:${ROWS[5]}` : `2:${ROWS[6]}`);
       await d.advance(ending === 1 ? 2.8 : 1.2);
       assert.equal(bubbleShown(lv), ending === 1 ? `1:${ROWS[3]}` : `1:${ROWS[4]}`);
       await d.advance(AFTER_LAST[ending] - 3 - 0.1 - 0.5 - (ending === 1 ? 2.8 : 1.2) + 0.2);
-      assert.deepEqual([lv.ends, fails(lv), lv.results()], [['FAIL_LAYER'], 1, 0]);
+      assert.deepEqual([lv.ends, failsOf(lv), lv.results()], [['FAIL_LAYER'], 1, 0]);
       await d.advance(30);
-      assert.deepEqual([lv.ends, fails(lv)], [['FAIL_LAYER'], 1]);
+      assert.deepEqual([lv.ends, failsOf(lv)], [['FAIL_LAYER'], 1]);
       assert.deepEqual(d.errors, []);
       assert.deepEqual(d.pending(lv.root), { timers: 0, tweens: 0 });
     });
@@ -136,7 +129,7 @@ describe('the debt-sharing drops', () => {
   test('a drop over two furnishings goes to the smaller id; a full one refuses, then it misses, swings and returns', async () => {
     const lv = await open();
     const d = lv.bed.driver;
-    const eyes = eyesOf(lv);
+    const eyes = eyesOn(lv);
     await d.advance(OPENING);
     const a = await eyes.at(itemPath(1));
     const b = await eyes.at(itemPath(2));
@@ -153,13 +146,13 @@ describe('the debt-sharing drops', () => {
     // A full furnishing alone under the bill: a miss.
     const misses = () => effects(lv).filter((c) => c === CLIPS.miss).length;
     await dragBill(d, eyes, 4, await eyes.at(itemPath(1)));
-    assert.deepEqual([misses(), item(lv, 1).statelv, node(lv, billPath(4)).active], [1, 2, true]);
-    assert.equal(node(lv, 'map/Movetarget').active, true, 'the proxy swings');
+    assert.deepEqual([misses(), item(lv, 1).statelv, nodeAt(lv, billPath(4)).active], [1, 2, true]);
+    assert.equal(nodeAt(lv, 'map/Movetarget').active, true, 'the proxy swings');
     // A touch during the swing does nothing, also when it moves and lifts.
     await dragBill(d, eyes, 5, await eyes.at(itemPath(3)), 2);
-    assert.deepEqual([item(lv, 3).statelv, node(lv, billPath(5)).opacity], [0, 255]);
+    assert.deepEqual([item(lv, 3).statelv, nodeAt(lv, billPath(5)).opacity], [0, 255]);
     await d.advance(0.4);
-    assert.deepEqual([node(lv, 'map/Movetarget').active, node(lv, billPath(4)).opacity], [false, 255]);
+    assert.deepEqual([nodeAt(lv, 'map/Movetarget').active, nodeAt(lv, billPath(4)).opacity], [false, 255]);
     // Dropped on bare floor between the rooms and the tray: a miss as well; afterwards it can be dragged at once.
     const floor = await eyes.at('room_boy');
     await dragBill(d, eyes, 4, { x: floor.x + 330, y: floor.y - 205 });
@@ -173,7 +166,7 @@ describe('the debt-sharing drops', () => {
   test('a second finger on another bill during a drag neither steals it nor hides that bill', async () => {
     const lv = await open();
     const d = lv.bed.driver;
-    const eyes = eyesOf(lv);
+    const eyes = eyesOn(lv);
     await d.advance(OPENING);
     const one = d.touch();
     const from = await eyes.at(billPath(1));
@@ -182,13 +175,13 @@ describe('the debt-sharing drops', () => {
     await two.start(await eyes.at(billPath(2)));
     await two.move(await eyes.at(itemPath(7)));
     await two.end(await eyes.at(itemPath(7)));
-    assert.equal(node(lv, billPath(2)).opacity, 255);
+    assert.equal(nodeAt(lv, billPath(2)).opacity, 255);
     const to = await eyes.at(itemPath(7));
     const far = { x: from.x + (to.x - from.x) * 1.5, y: from.y + (to.y - from.y) * 1.5 };
     await one.move(far);
     await one.end(far);
     assert.deepEqual(
-      [item(lv, 7).statelv, node(lv, billPath(1)).active, node(lv, billPath(2)).active],
+      [item(lv, 7).statelv, nodeAt(lv, billPath(1)).active, nodeAt(lv, billPath(2)).active],
       [1, false, true],
     );
   });
@@ -196,7 +189,7 @@ describe('the debt-sharing drops', () => {
   test('lines: 0.2 s a character, a new one replaces the one on show at once', async () => {
     const lv = await open();
     const d = lv.bed.driver;
-    const eyes = eyesOf(lv);
+    const eyes = eyesOn(lv);
     assert.deepEqual(
       ROWS.map((r) => [...r].length),
       [22, 10, 10, 6, 9, 14, 6, 13],
@@ -219,7 +212,7 @@ describe('the debt-sharing drops', () => {
   test('the downgrades: a fill over the old picture, the wobble of the sixth, the fill of the eighth', async () => {
     const lv = await open();
     const d = lv.bed.driver;
-    const eyes = eyesOf(lv);
+    const eyes = eyesOn(lv);
     assert.ok(Math.abs(jelly(0.3) - 0.86) < 0.01 && jelly(0.5) < 1e-9 && jelly(1) < 1e-9);
     await d.advance(OPENING);
     await dragBill(d, eyes, 1, await eyes.at(itemPath(1)));
@@ -241,18 +234,9 @@ describe('the debt-sharing drops', () => {
   test('leaving mid-story: no line, sound or result afterwards; the shell music comes back once', async () => {
     const lv = await open();
     const d = lv.bed.driver;
-    await playSplit(d, eyesOf(lv), 5, 0.1);
+    await playSplit(d, eyesOn(lv), 5, 0.1);
     await d.advance(1);
-    lv.bed.game.node.active = false;
-    const at = d.audioLog.length;
-    await d.advance(30);
-    const after = d.audioLog.slice(at);
-    assert.deepEqual(
-      after.filter((e) => e.op === 'playEffect'),
-      [],
-    );
-    assert.equal(after.filter((e) => e.op === 'playMusic' && e.clip === 'background').length, 1);
-    assert.deepEqual([lv.ends, lv.results(), d.errors], [[], 0, []]);
+    await leaveMidStory(lv);
   });
 
   test('a seeded run of random gestures on the bills and rooms: no exception, never two ends', async () => {
@@ -261,27 +245,15 @@ describe('the debt-sharing drops', () => {
       const d = lv.bed.driver;
       const rnd = new SeededRandom(seed);
       await d.advance(rnd.next() * 6);
-      for (let g = 0; g < 300 && lv.ends.length === 0; g++) {
-        const targets = [...node(lv, 'tray/bills').children, node(lv, 'room_girl'), node(lv, 'room_boy')].filter(
+      const targets = () =>
+        [...nodeAt(lv, 'tray/bills').children, nodeAt(lv, 'room_girl'), nodeAt(lv, 'room_boy')].filter(
           (n) => n.activeInHierarchy,
         );
-        const from = targets[Math.floor(rnd.next() * targets.length)]!.worldPosition;
-        const t = d.touch();
-        await t.start(from);
-        let at = from;
-        for (let m = Math.floor(rnd.next() * 4); m > 0; m--) {
-          at = { x: from.x + (rnd.next() - 0.5) * 900, y: from.y + rnd.next() * 1100 } as typeof from;
-          await t.move(at);
-        }
-        await (rnd.next() < 0.1 ? t.cancel(at) : t.end(at));
-        await d.advance(rnd.next() * 0.6);
-      }
-      await d.advance(12);
-      assert.ok(lv.ends.length <= 1, `seed ${seed}: ${lv.ends.join(', ')}`);
-      assert.ok(lv.results() + fails(lv) <= 1);
-      assert.deepEqual(d.errors, []);
+      // A move strays either way across, and only upwards from the press (towards the rooms).
+      const how = { targets, moves: 4, span: { x: 900, y: 1100 }, bias: { x: 0.5, y: 0 }, pause: 0.6, settle: 12 };
+      await playAtRandom(lv, rnd, how, `seed ${seed}`);
       if (ctl(lv).plan < 10) {
-        assert.equal(ctl(lv).isCanCtrl || node(lv, 'map/Movetarget').active, true, `seed ${seed}: play goes on`);
+        assert.equal(ctl(lv).isCanCtrl || nodeAt(lv, 'map/Movetarget').active, true, `seed ${seed}: play goes on`);
       }
     }
   });
