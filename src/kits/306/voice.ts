@@ -1,4 +1,4 @@
-// The spoken lines of the 306 stories, as recipes: murmured syllables at a speaker's pitch.
+// The spoken lines of the story levels, as recipes: murmured syllables at a speaker's pitch.
 import type { SoundPart, SoundRecipe } from '../../engine/index.ts';
 
 /** A small fixed sequence of numbers in [0, 1), so every render of a clip is the same. */
@@ -10,16 +10,25 @@ function sequence(seed: number): () => number {
   };
 }
 
+/** How a story's voices murmur: the shortest syllable (each is up to 0.12 s longer), loudness, the longer breath. */
+export interface VoiceManner {
+  syllable: number;
+  gain: number;
+  breath: number;
+}
+
+const STORY_VOICE: VoiceManner = { syllable: 0.12, gain: 0.35, breath: 0.18 };
+
 /**
  * A voice line as murmured syllables: short gliding tones around the speaker's pitch, a little breath between
- * them, lasting about as long as the line stays on screen.
+ * them (now and then a longer one), lasting about as long as the line stays on screen.
  */
-export function voiceRecipe(pitch: number, seconds: number, seed: number): SoundRecipe {
+export function voiceRecipe(pitch: number, seconds: number, seed: number, manner = STORY_VOICE): SoundRecipe {
   const r = sequence(seed);
   const parts: SoundPart[] = [];
   let t = 0.02;
   while (t < seconds - 0.2) {
-    const d = 0.12 + r() * 0.12;
+    const d = manner.syllable + r() * 0.12;
     const f = pitch * (0.85 + r() * 0.35);
     parts.push({
       kind: 'tone',
@@ -28,10 +37,10 @@ export function voiceRecipe(pitch: number, seconds: number, seed: number): Sound
       freq: f,
       toFreq: f * (0.9 + r() * 0.2),
       wave: 'triangle',
-      gain: 0.35,
+      gain: manner.gain,
       envelope: { attack: 0.02, decay: 0.05, sustain: 0.6, release: 0.04 },
     });
-    t += d + (r() < 0.2 ? 0.18 : 0.04);
+    t += d + (r() < 0.2 ? manner.breath : 0.04);
   }
   return { parts };
 }

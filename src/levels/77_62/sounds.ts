@@ -1,36 +1,9 @@
 import type { SoundPart, SoundRecipe } from '../../engine/index.ts';
+import { voiceRecipe as storyVoice } from '../../kits/306/voice.ts';
 
-/** A small fixed sequence of numbers in [0, 1), so every render of a clip is the same. */
-function sequence(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
-}
-
-/** A spoken line as murmured syllables around the speaker's pitch, about as long as the line stays up. */
-export function voiceRecipe(pitch: number, seconds: number, seed: number): SoundRecipe {
-  const r = sequence(seed);
-  const parts: SoundPart[] = [];
-  let t = 0.02;
-  while (t < seconds - 0.2) {
-    const d = 0.1 + r() * 0.12;
-    const f = pitch * (0.85 + r() * 0.35);
-    parts.push({
-      kind: 'tone',
-      start: t,
-      duration: d,
-      freq: f,
-      toFreq: f * (0.9 + r() * 0.2),
-      wave: 'triangle',
-      gain: 0.32,
-      envelope: { attack: 0.02, decay: 0.05, sustain: 0.6, release: 0.04 },
-    });
-    t += d + (r() < 0.2 ? 0.16 : 0.04);
-  }
-  return { parts };
-}
+/** A spoken line as murmured syllables around the speaker's pitch: a little quicker and softer than the other stories'. */
+export const voiceRecipe = (pitch: number, seconds: number, seed: number): SoundRecipe =>
+  storyVoice(pitch, seconds, seed, { syllable: 0.1, gain: 0.32, breath: 0.16 });
 
 const chime = (start: number, freq: number, duration = 0.3, gain = 0.4): SoundPart => ({
   kind: 'tone',
