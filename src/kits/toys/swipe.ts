@@ -1,4 +1,5 @@
-import type { EventTouch, Node, Vec2Like } from '../../engine/index.ts';
+import type { Component, EventTouch, Node, Vec2Like } from '../../engine/index.ts';
+import type { ToyGuide } from './guide.ts';
 
 /** How far a finger must travel (strictly more) for a swipe to count. */
 export const SWIPE_MIN_LENGTH = 50;
@@ -62,4 +63,18 @@ export function listenVerticalSwipe(node: Node, options: SwipeOptions): void {
   };
   node.on('touchend', release, options.owner);
   node.on('touchcancel', release, options.owner);
+}
+
+export interface ToySwipeOptions extends Omit<SwipeOptions, 'owner' | 'onStart'> {
+  /** The toy's guide, read at each touch start (a toy may start its guide after it listens). */
+  guide: () => ToyGuide | null;
+}
+
+/**
+ * The swipe toys' gesture: vertical swipes on `area` (nothing when the toy has no such node), registered with
+ * the toy; every touch start first hides the toy's guide.
+ */
+export function listenToySwipe(toy: Component, area: Node | null | undefined, options: ToySwipeOptions): void {
+  if (!area) return;
+  listenVerticalSwipe(area, { ...options, owner: toy, onStart: () => options.guide()?.hide() });
 }

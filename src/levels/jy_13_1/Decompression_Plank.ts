@@ -11,7 +11,7 @@ import {
 import { takeTurn } from '../../kits/toys/busy.ts';
 import { flipBook, setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
-import { listenVerticalSwipe } from '../../kits/toys/swipe.ts';
+import { listenToySwipe } from '../../kits/toys/swipe.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 
 /** Where every plank lies, under `content`. */
@@ -56,13 +56,7 @@ export class Decompression_Plank extends Component {
   }
 
   public CreatEventHandler(): void {
-    if (!this.bg) return;
-    listenVerticalSwipe(this.bg, {
-      direction: 'down',
-      owner: this,
-      onStart: () => this.guideCtl?.hide(),
-      onSwipe: (e) => this.TouchEnd(e),
-    });
+    listenToySwipe(this, this.bg, { direction: 'down', guide: () => this.guideCtl, onSwipe: (e) => this.TouchEnd(e) });
   }
 
   /** The release of a swipe that passed the downward test. */

@@ -12,7 +12,7 @@ import {
 import { takeTurn } from '../../kits/toys/busy.ts';
 import { flipBook, setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
-import { listenVerticalSwipe } from '../../kits/toys/swipe.ts';
+import { listenToySwipe } from '../../kits/toys/swipe.ts';
 import { liftOffIn, throwTo } from '../../kits/toys/throw.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 
@@ -59,12 +59,9 @@ export class Decompression_Plate extends Component {
   }
 
   public CreatEventHandler(): void {
-    const bg = this.node.getChildByName('bg');
-    if (!bg) return;
-    listenVerticalSwipe(bg, {
+    listenToySwipe(this, this.node.getChildByName('bg'), {
       direction: 'up',
-      owner: this,
-      onStart: () => this.guideCtl?.hide(),
+      guide: () => this.guideCtl,
       onSwipe: (e) => {
         if (this.isplate) this.TouchEnd(e);
       },

@@ -14,7 +14,7 @@ import { takeTurn } from '../../kits/toys/busy.ts';
 import { setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
 import { opensStage, pullStage } from '../../kits/toys/pull.ts';
-import { listenVerticalSwipe } from '../../kits/toys/swipe.ts';
+import { listenToySwipe } from '../../kits/toys/swipe.ts';
 import { resetToyCommon } from '../../kits/toys/toyCommon.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { DecomPression_Common_17 } from './DecomPression_Common_17.ts';
@@ -108,11 +108,9 @@ export class Decompression_Tissue extends Component {
   }
 
   public start(): void {
-    if (!this.tissue_infinite) return;
-    listenVerticalSwipe(this.tissue_infinite, {
+    listenToySwipe(this, this.tissue_infinite, {
       direction: 'down',
-      owner: this,
-      onStart: () => this.guideCtl?.hide(),
+      guide: () => this.guideCtl,
       onSwipe: (e) => this.TouchEnd(e),
     });
   }

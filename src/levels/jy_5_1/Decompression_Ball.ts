@@ -13,7 +13,7 @@ import { takeTurn } from '../../kits/toys/busy.ts';
 import { stopAllEffects } from '../../kits/toys/effects.ts';
 import { setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
-import { listenVerticalSwipe } from '../../kits/toys/swipe.ts';
+import { listenToySwipe } from '../../kits/toys/swipe.ts';
 import { liftOffIn, throwTo } from '../../kits/toys/throw.ts';
 import { GameData } from '../../shell/config/GameData.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
@@ -85,12 +85,9 @@ export class Decompression_Ball extends Component {
   }
 
   public CreatEventHandler(): void {
-    const bg = this.node.getChildByName('ball_bg');
-    if (!bg) return;
-    listenVerticalSwipe(bg, {
+    listenToySwipe(this, this.node.getChildByName('ball_bg'), {
       direction: 'up',
-      owner: this,
-      onStart: () => this.guideCtl?.hide(),
+      guide: () => this.guideCtl,
       storesStart: () => this.isClick,
       onSwipe: (e) => this.TouchEnd(e),
     });

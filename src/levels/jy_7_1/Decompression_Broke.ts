@@ -13,7 +13,7 @@ import { takeTurn } from '../../kits/toys/busy.ts';
 import { stopAllEffects } from '../../kits/toys/effects.ts';
 import { type FlipStep, flipBook, setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
-import { listenVerticalSwipe } from '../../kits/toys/swipe.ts';
+import { listenToySwipe } from '../../kits/toys/swipe.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { DecomPression_Common_7 } from './DecomPression_Common_7.ts';
 
@@ -67,13 +67,7 @@ export class Decompression_Broke extends Component {
   }
 
   public CreatEventHandler(): void {
-    if (!this.bg) return;
-    listenVerticalSwipe(this.bg, {
-      direction: 'down',
-      owner: this,
-      onStart: () => this.guideCtl?.hide(),
-      onSwipe: (e) => this.TouchEnd(e),
-    });
+    listenToySwipe(this, this.bg, { direction: 'down', guide: () => this.guideCtl, onSwipe: (e) => this.TouchEnd(e) });
   }
 
   /** The release of a swipe that passed the downward test. */

@@ -11,7 +11,7 @@ import {
 import { takeTurn } from '../../kits/toys/busy.ts';
 import { flipBook, setFrame } from '../../kits/toys/flipBook.ts';
 import { startGuide, type ToyGuide } from '../../kits/toys/guide.ts';
-import { listenVerticalSwipe } from '../../kits/toys/swipe.ts';
+import { listenToySwipe } from '../../kits/toys/swipe.ts';
 import { liftOffIn, throwTo } from '../../kits/toys/throw.ts';
 import { AudioManager } from '../../shell/manager/AudioManager.ts';
 import { DecomPression_Common_8 } from './DecomPression_Common_8.ts';
@@ -92,12 +92,9 @@ export class Decompression_Cake extends Component {
   }
 
   public CreatEventHandler(): void {
-    const bg = this.node.getChildByName('cake_bg');
-    if (!bg) return;
-    listenVerticalSwipe(bg, {
+    listenToySwipe(this, this.node.getChildByName('cake_bg'), {
       direction: 'up',
-      owner: this,
-      onStart: () => this.guideCtl?.hide(),
+      guide: () => this.guideCtl,
       onSwipe: (e) => {
         if (this.iscake) this.TouchEnd(e);
       },
