@@ -7,25 +7,11 @@
 import type { Vec2Like } from '../../engine/index.ts';
 import { TRAIL_SHARE } from '../../kits/306/trailDrag.ts';
 import type { Player } from '../../kits/cleanTask/player.ts';
+import { type Eyes, type Move, playRoad, tap, tapAt } from '../../testing/storyRoad.ts';
 
-/** What the player reads of the level: a node's world anchor by its path under the level root. */
-export interface Eyes {
-  at(path: string): Promise<Vec2Like>;
-}
-
-export type Move = (p: Player, eyes: Eyes) => Promise<void>;
+export { type Eyes, type Move, tap, tapAt };
 
 const S = (k: number, path = '') => `content/scene_${k}${path ? `/${path}` : ''}`;
-
-export async function tap(p: Player, at: Vec2Like): Promise<void> {
-  const t = p.touch();
-  await t.start(at);
-  await t.end(at);
-}
-
-export async function tapAt(p: Player, eyes: Eyes, path: string): Promise<void> {
-  await tap(p, await eyes.at(path));
-}
 
 /**
  * Drags a trailing piece so that its anchor comes to `to`: the finger goes half as far again as the piece, in
@@ -154,12 +140,7 @@ export const WIN: Record<string, Move> = {
 export const WIN_ROAD = Object.keys(WIN);
 
 /** Plays the winning road up to (not including) the named move, or whole. */
-export async function playUntil(p: Player, eyes: Eyes, before?: string): Promise<void> {
-  for (const name of WIN_ROAD) {
-    if (name === before) return;
-    await WIN[name]!(p, eyes);
-  }
-}
+export const playUntil = (p: Player, eyes: Eyes, before?: string) => playRoad(WIN, p, eyes, before);
 
 export interface LosingRoad {
   name: string;

@@ -4,29 +4,18 @@
 // nodes' world points, which it asks of `Eyes` (the level's nodes headless, or the page's in the browser), and
 // waits out the story's timeline between them.
 
-import type { Vec2Like } from '../../engine/index.ts';
 import type { Player } from '../../kits/cleanTask/player.ts';
+import { type Eyes, type Move, playRoad, tapAt } from '../../testing/storyRoad.ts';
+
 import { CLUE_SPOTS } from './art.ts';
 
-/** What the player reads of the level: a node's world anchor by its path under the level root. */
-export interface Eyes {
-  at(path: string): Promise<Vec2Like>;
-}
-
-export type Move = (p: Player, eyes: Eyes) => Promise<void>;
+export { type Eyes, type Move, tapAt };
 
 /** The path of a node in a map's scene. */
 export const M = (map: number, path: string) => `maps/map${map}/${path}`;
 /** The scene of each map that holds its clue items. */
 export const CLUE_SCENE = ['scene3', 'scene1', 'scene1'] as const;
 export const itemPath = (map: number, k: number) => M(map, `${CLUE_SCENE[map]}/items/${CLUE_SPOTS[map]![k]!.name}`);
-
-export async function tapAt(p: Player, eyes: Eyes, path: string): Promise<void> {
-  const at = await eyes.at(path);
-  const t = p.touch();
-  await t.start(at);
-  await t.end(at);
-}
 
 /** Taps every clue item of a map, a moment apart. */
 export async function noteClues(p: Player, eyes: Eyes, map: number): Promise<void> {
@@ -99,12 +88,7 @@ export const WIN: Record<string, Move> = {
 export const WIN_ROAD = Object.keys(WIN);
 
 /** Plays the winning road up to (not including) the named move, or whole. */
-export async function playUntil(p: Player, eyes: Eyes, before?: string): Promise<void> {
-  for (const name of WIN_ROAD) {
-    if (name === before) return;
-    await WIN[name]!(p, eyes);
-  }
-}
+export const playUntil = (p: Player, eyes: Eyes, before?: string) => playRoad(WIN, p, eyes, before);
 
 export interface LosingRoad {
   name: string;

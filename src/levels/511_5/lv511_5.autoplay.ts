@@ -2,22 +2,10 @@
 // as the winning road's first moves plus the one wrong answer. It touches the nodes at the world points it asks
 // of `Eyes` (the level's nodes headless, or the page's in the browser) and waits out the story's lines.
 
-import type { Vec2Like } from '../../engine/index.ts';
-import { type Player, playStroke, straightPath } from '../../kits/cleanTask/player.ts';
+import { playStroke, straightPath } from '../../kits/cleanTask/player.ts';
+import { type Eyes, type Move, playRoad, tapAt } from '../../testing/storyRoad.ts';
 
-/** What the player reads of the level: a node's world anchor by its path under the level root. */
-export interface Eyes {
-  at(path: string): Promise<Vec2Like>;
-}
-
-export type Move = (p: Player, eyes: Eyes) => Promise<void>;
-
-export async function tapAt(p: Player, eyes: Eyes, path: string): Promise<void> {
-  const at = await eyes.at(path);
-  const t = p.touch();
-  await t.start(at);
-  await t.end(at);
-}
+export { type Eyes, type Move, tapAt };
 
 /** Seconds for the story's sounds to load, with a margin. */
 export const LOAD_WAIT = 0.3;
@@ -161,12 +149,7 @@ export const WIN_TWO: Record<string, Move> = {
 };
 
 /** Plays a winning road up to (not including) the named move, or whole. */
-export async function playUntil(road: Record<string, Move>, p: Player, eyes: Eyes, before?: string): Promise<void> {
-  for (const [name, move] of Object.entries(road)) {
-    if (name === before) return;
-    await move(p, eyes);
-  }
-}
+export const playUntil = playRoad;
 
 export interface LosingRoad {
   name: string;

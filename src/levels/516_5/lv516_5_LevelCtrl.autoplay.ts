@@ -5,10 +5,9 @@
 
 import type { Vec2Like } from '../../engine/index.ts';
 import type { Player } from '../../kits/cleanTask/player.ts';
+import type { Eyes } from '../../testing/storyRoad.ts';
 
-export interface Eyes {
-  at(path: string): Promise<Vec2Like>;
-}
+export type { Eyes };
 
 /** Seconds of the opening line, with a frame to spare. */
 export const OPENING = 4.4 + 0.05;

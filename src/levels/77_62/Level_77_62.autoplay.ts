@@ -6,14 +6,11 @@
 
 import type { Vec2Like } from '../../engine/index.ts';
 import type { Player } from '../../kits/cleanTask/player.ts';
+import { type Eyes, type Move, playRoad, tap, tapAt } from '../../testing/storyRoad.ts';
+
 import { CAPTION_HOLD, CAPTIONS, CLUE_PAGE, CURTAIN_FADE, DIALOG_TEXT } from './story.ts';
 
-/** What the player reads of the level: a node's world anchor by its path under the level root. */
-export interface Eyes {
-  at(path: string): Promise<Vec2Like>;
-}
-
-export type Move = (p: Player, eyes: Eyes) => Promise<void>;
+export { type Eyes, type Move, tap, tapAt };
 
 const T = (scene: number, path: string) => `task${scene}/${path}`;
 /** Seconds a clue line stays up: its fade-in, 0.2 s a character, its fade-out, and a margin. */
@@ -21,16 +18,6 @@ export const lineTime = (clue: number) => 0.1 + 0.2 * DIALOG_TEXT[clue - 1]!.len
 /** Seconds of a page scaling in or out, with a margin. */
 const PAGE = 0.55;
 const curtain = (caption: string) => 2 * CURTAIN_FADE + CAPTION_HOLD * caption.length + 0.2;
-
-export async function tap(p: Player, at: Vec2Like): Promise<void> {
-  const t = p.touch();
-  await t.start(at);
-  await t.end(at);
-}
-
-export async function tapAt(p: Player, eyes: Eyes, path: string): Promise<void> {
-  await tap(p, await eyes.at(path));
-}
 
 /** Pulls a head up out of the bar until its picture lifts, then carries the picture onto `to`. */
 export async function dragHead(p: Player, eyes: Eyes, icon: string, to: Vec2Like, steps = 8): Promise<void> {
@@ -141,12 +128,7 @@ export const WIN: Record<string, Move> = {
 export const WIN_ROAD = Object.keys(WIN);
 
 /** Plays the winning road up to (not including) the named move, or whole. */
-export async function playUntil(p: Player, eyes: Eyes, before?: string): Promise<void> {
-  for (const name of WIN_ROAD) {
-    if (name === before) return;
-    await WIN[name]!(p, eyes);
-  }
-}
+export const playUntil = (p: Player, eyes: Eyes, before?: string) => playRoad(WIN, p, eyes, before);
 
 export interface LosingRoad {
   name: string;
