@@ -2,6 +2,7 @@ import '../../shell/common/LevelCtrl_CommonResult.ts';
 import '../../shell/layer/ShowTapOnRect.ts';
 import './LevelCtrl_306_12.ts';
 import { defineBundle, type NodeData, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
+import { framed, label, sprite } from '../../kits/306/prefab.ts';
 import { FRAMES } from './art.ts';
 import {
   clockRecipe,
@@ -32,40 +33,7 @@ export const RULES = [
 ];
 const PAGES: number[][] = [[0, 1, 2], [3, 4, 5], [6, 7, 8], [9], [10]];
 
-const sprite = (frame: string) => ({ type: 'Sprite', props: { spriteFrame: `texture/${frame}`, sizeMode: 'custom' } });
-const size = (frame: string) => ({ width: FRAMES[frame]!.width, height: FRAMES[frame]!.height });
-function pic(name: string, frame: string, x = 0, y = 0, more: Partial<NodeData> = {}): NodeData {
-  return { name, x, y, ...size(frame), components: [sprite(frame)], ...more };
-}
-function label(
-  name: string,
-  string: string,
-  o: {
-    x?: number;
-    y?: number;
-    width?: number;
-    height?: number;
-    fontSize?: number;
-    color?: string;
-    align?: string;
-  } = {},
-): NodeData {
-  const fontSize = o.fontSize ?? 32;
-  return {
-    name,
-    x: o.x ?? 0,
-    y: o.y ?? 0,
-    width: o.width ?? 540,
-    height: o.height ?? fontSize + 12,
-    color: o.color ?? '#3B2F2F',
-    components: [
-      {
-        type: 'Label',
-        props: { string, fontSize, lineHeight: fontSize + 8, horizontalAlign: o.align ?? 'center', overflow: 'shrink' },
-      },
-    ],
-  };
-}
+const { pic, size } = framed(FRAMES);
 const ruleLine = (k: number, y: number) =>
   label(String(k + 1), RULES[k]!, { y, fontSize: 28, height: 76, align: 'left' });
 

@@ -5,6 +5,7 @@ import '../../kits/306/Fault1.ts';
 import './LevelCtrl_306_28.ts';
 import './lv306_28_eye.ts';
 import { defineBundle, type NodeData, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
+import { framed, sprite } from '../../kits/306/prefab.ts';
 import { voiceRecipe } from '../../kits/306/voice.ts';
 import { CLUE_SPOTS, FRAMES } from './art.ts';
 import { Config_306_28 } from './script.ts';
@@ -18,11 +19,7 @@ import {
   streamSongRecipe,
 } from './sounds.ts';
 
-const sprite = (frame: string) => ({ type: 'Sprite', props: { spriteFrame: `texture/${frame}`, sizeMode: 'custom' } });
-const size = (frame: string) => ({ width: FRAMES[frame]!.width, height: FRAMES[frame]!.height });
-function pic(name: string, frame: string, x = 0, y = 0, more: Partial<NodeData> = {}): NodeData {
-  return { name, x, y, ...size(frame), components: [sprite(frame)], ...more };
-}
+const { pic } = framed(FRAMES);
 function label(
   name: string,
   string: string,

@@ -6,6 +6,7 @@ import './lv511_5_2_levelCtrl.ts';
 import './lv511_5_find.ts';
 import './lv511_5_phone.ts';
 import { defineBundle, type NodeData, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
+import { framed, label, sprite } from '../../kits/306/prefab.ts';
 import { FRAMES } from './art.ts';
 import { FRIEND_Y } from './lv511_5_2_levelCtrl.ts';
 import { CLIP, lineClip, lineSeconds } from './lv511_5_levelBase.ts';
@@ -20,40 +21,7 @@ export const MESSAGES: readonly [string, string, string][] = [
   ['小美', '我知道规则……', '别怕，我知道怎样才能活下去，过一会儿我来找你。'],
 ];
 
-const sprite = (frame: string) => ({ type: 'Sprite', props: { spriteFrame: `texture/${frame}`, sizeMode: 'custom' } });
-const size = (frame: string) => ({ width: FRAMES[frame]!.width, height: FRAMES[frame]!.height });
-function pic(name: string, frame: string, x = 0, y = 0, more: Partial<NodeData> = {}): NodeData {
-  return { name, x, y, ...size(frame), components: [sprite(frame)], ...more };
-}
-function label(
-  name: string,
-  string: string,
-  o: {
-    x?: number;
-    y?: number;
-    width?: number;
-    height?: number;
-    fontSize?: number;
-    color?: string;
-    align?: string;
-  } = {},
-): NodeData {
-  const fontSize = o.fontSize ?? 32;
-  return {
-    name,
-    x: o.x ?? 0,
-    y: o.y ?? 0,
-    width: o.width ?? 540,
-    height: o.height ?? fontSize + 12,
-    color: o.color ?? '#3B2F2F',
-    components: [
-      {
-        type: 'Label',
-        props: { string, fontSize, lineHeight: fontSize + 8, horizontalAlign: o.align ?? 'center', overflow: 'shrink' },
-      },
-    ],
-  };
-}
+const { pic, size } = framed(FRAMES);
 /** A choice button: its plate with the words on it. */
 const choice = (name: string, words: string, x: number, y: number, frame = 'choice'): NodeData =>
   pic(name, frame, x, y, { children: [label('label', words, { y: 4, fontSize: 36, width: 240 })] });

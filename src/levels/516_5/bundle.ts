@@ -1,15 +1,12 @@
 import '../../shell/common/LevelCtrl_CommonResult.ts';
 import './lv516_5_LevelCtrl.ts';
 import { defineBundle, type NodeData, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
+import { framed } from '../../kits/306/prefab.ts';
 import { FRAMES } from './art.ts';
 import { ROWS } from './lv516_5_LevelCtrl.ts';
 import { lineRecipe, missRecipe, stampRecipe } from './sounds.ts';
 
-const sprite = (frame: string) => ({ type: 'Sprite', props: { spriteFrame: `texture/${frame}`, sizeMode: 'custom' } });
-function pic(name: string, frame: string, x = 0, y = 0, more: Partial<NodeData> = {}): NodeData {
-  const f = FRAMES[frame]!;
-  return { name, x, y, width: f.width, height: f.height, components: [sprite(frame)], ...more };
-}
+const { pic } = framed(FRAMES);
 function label(
   name: string,
   string: string,

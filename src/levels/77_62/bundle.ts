@@ -13,6 +13,7 @@ import './Level_77_62_Task0.ts';
 import './Level_77_62_Task1.ts';
 import './Level_77_62_Task2.ts';
 import { defineBundle, type NodeData, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
+import { framed, sprite } from '../../kits/306/prefab.ts';
 import { AudioConfig_316 } from '../../kits/316/AudioConfig_316.ts';
 import { CLUE_TITLES, FRAMES, NAMES, ROLE_OF, WHO } from './art.ts';
 import {
@@ -28,11 +29,7 @@ import { DIALOG_TEXT, SOUND, SPEAKER } from './story.ts';
 
 type Pos = readonly [number, number];
 
-const sprite = (frame: string) => ({ type: 'Sprite', props: { spriteFrame: `texture/${frame}`, sizeMode: 'custom' } });
-function pic(name: string, frame: string, x = 0, y = 0, more: Partial<NodeData> = {}): NodeData {
-  const f = FRAMES[frame]!;
-  return { name, x, y, width: f.width, height: f.height, components: [sprite(frame)], ...more };
-}
+const { pic } = framed(FRAMES);
 function label(
   name: string,
   string: string,
