@@ -1,3 +1,4 @@
+export * from './backdrop.ts';
 export * from './blowball.ts';
 export * from './busy.ts';
 export * from './effects.ts';

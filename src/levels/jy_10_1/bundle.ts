@@ -1,5 +1,6 @@
 import './Decompression_Ear.ts';
 import { defineBundle, recipeDuration } from '../../engine/index.ts';
+import { toyBackdrop } from '../../kits/toys/backdrop.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, tapGuideClip } from '../../kits/toys/guideArt.ts';
 import { faceSvg, PHONES_FRAME, PICK_FRAME, phonesSvg, pickSvg } from './art.ts';
 import { CLEANING_CLIP } from './Decompression_Ear.ts';
@@ -22,13 +23,7 @@ export default defineBundle({
         },
       ],
       children: [
-        {
-          name: 'bg',
-          width: 720,
-          height: 1280,
-          // Covers the whole screen on any window; the toy itself stays centred.
-          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
-        },
+        toyBackdrop(),
         { name: 'content', width: 720, height: 1280 },
         {
           // The pick waits by the ear, its tip on the node's place.

@@ -1,5 +1,6 @@
 import './Decompression_Getfat.ts';
 import { defineBundle, recipeDuration } from '../../engine/index.ts';
+import { toyBackdrop } from '../../kits/toys/backdrop.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, tapGuideClip } from '../../kits/toys/guideArt.ts';
 import { BUTTON_FRAME, fatButtonSvg, PERSON_FRAME, personSvg, roomSvg, thinButtonSvg } from './art.ts';
 import { boingRecipe } from './sounds.ts';
@@ -33,13 +34,7 @@ export default defineBundle({
         },
       ],
       children: [
-        {
-          name: 'bg',
-          width: 720,
-          height: 1280,
-          // Covers the whole screen on any window; the toy itself stays centred.
-          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
-        },
+        toyBackdrop(),
         {
           name: 'content',
           width: 720,

@@ -1,5 +1,6 @@
 import './Decompression_Petal.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
+import { toyBackdrop } from '../../kits/toys/backdrop.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, tapGuideClip } from '../../kits/toys/guideArt.ts';
 import { CENTRE_SIZE, meadowSvg, PART_FRAME, PETAL_SIZE, partSvg, STEM_SIZE } from './art.ts';
 import { pluckRecipe } from './sounds.ts';
@@ -41,13 +42,7 @@ export default defineBundle({
         },
       ],
       children: [
-        {
-          name: 'bg',
-          width: 720,
-          height: 1280,
-          // Covers the whole screen on any window; the toy itself stays centred.
-          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
-        },
+        toyBackdrop(),
         { name: 'content', width: 720, height: 1280, children: [{ name: 'nodeparent', y: 150 }] },
         guideHandNode({
           name: 'guide',

@@ -1,5 +1,6 @@
 import './Decompression_Plank.ts';
 import { defineBundle, recipeDuration } from '../../engine/index.ts';
+import { toyBackdrop } from '../../kits/toys/backdrop.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
 import { HAND_FRAME, hallSvg, handFrameSvg, PLANK_FRAME, plankFrameSvg } from './art.ts';
 import { chopRecipe } from './sounds.ts';
@@ -29,16 +30,7 @@ export default defineBundle({
         },
       ],
       children: [
-        {
-          name: 'bg',
-          width: 720,
-          height: 1280,
-          components: [
-            { type: 'Sprite', props: { spriteFrame: 'texture/bg', sizeMode: 'custom' } },
-            // Covers the whole screen on any window; the toy itself stays centred.
-            { type: 'FitVisible', props: { mode: 'cover' } },
-          ],
-        },
+        toyBackdrop(),
         { name: 'content', width: 720, height: 1280 },
         {
           name: 'plank_hand',

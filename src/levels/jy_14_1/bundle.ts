@@ -1,5 +1,6 @@
 import './Decompression_Plate.ts';
 import { defineBundle, recipeDuration } from '../../engine/index.ts';
+import { toyBackdrop } from '../../kits/toys/backdrop.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
 import { kitchenSvg, PLATE_FRAME, plateFrameSvg } from './art.ts';
 import { smashRecipe } from './sounds.ts';
@@ -20,16 +21,7 @@ export default defineBundle({
         },
       ],
       children: [
-        {
-          name: 'bg',
-          width: 720,
-          height: 1280,
-          components: [
-            { type: 'Sprite', props: { spriteFrame: 'texture/bg', sizeMode: 'custom' } },
-            // Covers the whole screen on any window; the toy itself stays centred.
-            { type: 'FitVisible', props: { mode: 'cover' } },
-          ],
-        },
+        toyBackdrop(),
         { name: 'content', width: 720, height: 1280 },
         // The hand swipes up from the waiting plate towards the wall.
         guideHandNode({

@@ -1,5 +1,6 @@
 import './Decompression_Sandbag.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
+import { toyBackdrop } from '../../kits/toys/backdrop.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, tapGuideClip } from '../../kits/toys/guideArt.ts';
 import {
   ANGER_FRAME,
@@ -58,13 +59,7 @@ export default defineBundle({
         },
       ],
       children: [
-        {
-          name: 'bg',
-          width: 720,
-          height: 1280,
-          // Covers the whole screen on any window; the toy itself stays centred.
-          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
-        },
+        toyBackdrop(),
         { name: 'content', width: 720, height: 1280 },
         {
           name: 'sandbag',

@@ -1,5 +1,6 @@
 import './Decompression_Tissue.ts';
 import { defineBundle, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
+import { toyBackdrop } from '../../kits/toys/backdrop.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
 import {
   BIN_FRAME,
@@ -62,13 +63,7 @@ export default defineBundle({
         },
       ],
       children: [
-        {
-          name: 'bg',
-          width: 720,
-          height: 1280,
-          // Covers the whole screen on any window; the toy itself stays centred.
-          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
-        },
+        toyBackdrop(),
         {
           name: 'content',
           width: 720,

@@ -1,6 +1,7 @@
 import './Decompression_blow.ts';
 import './Decompression_blowball.ts';
 import { defineBundle, recipeDuration } from '../../engine/index.ts';
+import { toyBackdrop } from '../../kits/toys/backdrop.ts';
 import { BUBBLE_FRAME, bubbleFrameSvg, newBubbleSvg } from '../../kits/toys/bubbleArt.ts';
 import { bubblePopRecipe } from '../../kits/toys/bubbleSound.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, tapGuideClip } from '../../kits/toys/guideArt.ts';
@@ -26,13 +27,7 @@ export default defineBundle({
         },
       ],
       children: [
-        {
-          name: 'bg',
-          width: 720,
-          height: 1280,
-          // Covers the whole screen on any window; the toy itself stays centred.
-          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
-        },
+        toyBackdrop(),
         {
           name: 'content',
           width: 720,

@@ -1,5 +1,6 @@
 import './Decompression_Bareheaded.ts';
 import { defineBundle, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
+import { toyBackdrop } from '../../kits/toys/backdrop.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
 import {
   BIT_FRAME,
@@ -45,13 +46,7 @@ export default defineBundle({
         },
       ],
       children: [
-        {
-          name: 'bg',
-          width: 720,
-          height: 1280,
-          // Covers the whole screen on any window; the toy itself stays centred.
-          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
-        },
+        toyBackdrop(),
         // The mask shares the root's frame (at its origin, unscaled): the brush rectangles, the grid points
         // and the clipper all meet on screen. Its stencil is inverted: what is drawn into it hides the hair.
         {

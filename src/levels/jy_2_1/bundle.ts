@@ -1,6 +1,7 @@
 import './Decompression_Washboard.ts';
 import './Decompression_blowball_2.ts';
 import { defineBundle, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
+import { toyBackdrop } from '../../kits/toys/backdrop.ts';
 import { BUBBLE_FRAME, bubbleFrameSvg, newBubbleSvg } from '../../kits/toys/bubbleArt.ts';
 import { bubblePopRecipe } from '../../kits/toys/bubbleSound.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
@@ -35,13 +36,7 @@ export default defineBundle({
         },
       ],
       children: [
-        {
-          name: 'bg',
-          width: 720,
-          height: 1280,
-          // Covers the whole screen on any window; the toy itself stays centred.
-          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
-        },
+        toyBackdrop(),
         { name: 'content', width: 720, height: 1280 },
         { name: 'hand', x: 0, y: 20, ...HANDS_FRAME, components: sprite(handFrames[0]!) },
         { name: 'pot', x: 0, y: -360, ...TUB_FRAME, components: sprite(potFrames[0]!) },

@@ -1,5 +1,6 @@
 import './Decompression_Gossip.ts';
 import { defineBundle, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
+import { toyBackdrop } from '../../kits/toys/backdrop.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, tapGuideClip } from '../../kits/toys/guideArt.ts';
 import { blowingSvg, CUP_FRAME, cafeSvg, cupSvg, holdTagSvg, TAG_FRAME } from './art.ts';
 import { BLOWING_CLIP } from './Decompression_Gossip.ts';
@@ -24,13 +25,7 @@ export default defineBundle({
         },
       ],
       children: [
-        {
-          name: 'bg',
-          width: 720,
-          height: 1280,
-          // Covers the whole screen on any window; the toy itself stays centred.
-          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
-        },
+        toyBackdrop(),
         {
           name: 'cup',
           y: -90,

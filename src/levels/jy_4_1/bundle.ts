@@ -1,5 +1,6 @@
 import './Decompression_WaterPolo.ts';
 import { defineBundle, type NodeData, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
+import { toyBackdrop } from '../../kits/toys/backdrop.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, tapGuideClip } from '../../kits/toys/guideArt.ts';
 import {
   BALLOON_FRAME,
@@ -61,13 +62,7 @@ export default defineBundle({
         },
       ],
       children: [
-        {
-          name: 'bg',
-          width: 720,
-          height: 1280,
-          // Covers the whole screen on any window; the toy itself stays centred.
-          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
-        },
+        toyBackdrop(),
         // Where the balloon takes taps: the middle of the screen round it.
         { name: 'waterpolo_bg', y: -160, width: 720, height: 800 },
         // The balloons are made at (10, −805) under it, which puts them on the towel.

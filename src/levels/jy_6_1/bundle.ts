@@ -1,5 +1,6 @@
 import './Decompression_Radish.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
+import { toyBackdrop } from '../../kits/toys/backdrop.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, tapGuideClip } from '../../kits/toys/guideArt.ts';
 import { counterSvg, KNIFE_FRAME, knifeSvg, SLICE_FRAME, sliceSvg } from './art.ts';
 import { KNIFE_REST_Y, KNIFE_X } from './slices.ts';
@@ -40,13 +41,7 @@ export default defineBundle({
         },
       ],
       children: [
-        {
-          name: 'bg',
-          width: 720,
-          height: 1280,
-          // Covers the whole screen on any window; the toy itself stays centred.
-          components: [...sprite('texture/bg'), { type: 'FitVisible', props: { mode: 'cover' } }],
-        },
+        toyBackdrop(),
         {
           name: 'content',
           width: 720,
