@@ -1,5 +1,6 @@
 // What the scripted players of the story levels share: the eyes they read the level by (the level's nodes
-// headless, or the page's in the browser), a move of a road, a tap, and playing a road of named moves.
+// headless, or the page's in the browser), a move of a road, a tap, playing a road of named moves, and a losing
+// road as a turn off the winning one.
 import type { Vec2Like } from '../engine/index.ts';
 import type { Player } from '../kits/cleanTask/player.ts';
 
@@ -28,4 +29,12 @@ export async function playRoad(road: Record<string, Move>, p: Player, eyes: Eyes
     if (name === before) return;
     await move(p, eyes);
   }
+}
+
+/** A road that loses: the winning road played up to one of its moves, then the one wrong move. */
+export interface LosingRoad {
+  name: string;
+  /** The winning road is played up to this move. */
+  before: string;
+  wrong: Move;
 }

@@ -7,9 +7,9 @@
 import type { Vec2Like } from '../../engine/index.ts';
 import { TRAIL_SHARE } from '../../kits/306/trailDrag.ts';
 import type { Player } from '../../kits/cleanTask/player.ts';
-import { type Eyes, type Move, playRoad, tap, tapAt } from '../../testing/storyRoad.ts';
+import { type Eyes, type LosingRoad, type Move, playRoad, tap, tapAt } from '../../testing/storyRoad.ts';
 
-export { type Eyes, type Move, tap, tapAt };
+export { type Eyes, type LosingRoad, type Move, tap, tapAt };
 
 const S = (k: number, path = '') => `content/scene_${k}${path ? `/${path}` : ''}`;
 
@@ -141,13 +141,6 @@ export const WIN_ROAD = Object.keys(WIN);
 
 /** Plays the winning road up to (not including) the named move, or whole. */
 export const playUntil = (p: Player, eyes: Eyes, before?: string) => playRoad(WIN, p, eyes, before);
-
-export interface LosingRoad {
-  name: string;
-  /** The winning road is played up to this move. */
-  before: string;
-  wrong: Move;
-}
 
 /** Every road that loses: where it leaves the winning road, and the wrong move. */
 export const LOSSES: LosingRoad[] = [

@@ -5,11 +5,11 @@
 // waits out the story's timeline between them.
 
 import type { Player } from '../../kits/cleanTask/player.ts';
-import { type Eyes, type Move, playRoad, tapAt } from '../../testing/storyRoad.ts';
+import { type Eyes, type LosingRoad, type Move, playRoad, tapAt } from '../../testing/storyRoad.ts';
 
 import { CLUE_SPOTS } from './art.ts';
 
-export { type Eyes, type Move, tapAt };
+export { type Eyes, type LosingRoad, type Move, tapAt };
 
 /** The path of a node in a map's scene. */
 export const M = (map: number, path: string) => `maps/map${map}/${path}`;
@@ -89,12 +89,6 @@ export const WIN_ROAD = Object.keys(WIN);
 
 /** Plays the winning road up to (not including) the named move, or whole. */
 export const playUntil = (p: Player, eyes: Eyes, before?: string) => playRoad(WIN, p, eyes, before);
-
-export interface LosingRoad {
-  name: string;
-  before: string;
-  wrong: Move;
-}
 
 /** The one road that loses: telling the investigator that you watched. */
 export const LOSSES: LosingRoad[] = [

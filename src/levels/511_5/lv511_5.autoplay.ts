@@ -3,7 +3,7 @@
 // of `Eyes` (the level's nodes headless, or the page's in the browser) and waits out the story's lines.
 
 import { playStroke, straightPath } from '../../kits/cleanTask/player.ts';
-import { type Eyes, type Move, playRoad, tapAt } from '../../testing/storyRoad.ts';
+import { type Eyes, type Move, playRoad, type LosingRoad as Road, tapAt } from '../../testing/storyRoad.ts';
 
 export { type Eyes, type Move, tapAt };
 
@@ -151,13 +151,9 @@ export const WIN_TWO: Record<string, Move> = {
 /** Plays a winning road up to (not including) the named move, or whole. */
 export const playUntil = playRoad;
 
-export interface LosingRoad {
-  name: string;
+/** A road that loses a chapter: its chapter, and the seconds from the wrong move to the failure report. */
+export interface LosingRoad extends Road {
   chapter: 1 | 2;
-  /** The winning road is played up to this move. */
-  before: string;
-  wrong: Move;
-  /** Seconds from the wrong move to the failure report. */
   toFail: number;
 }
 
