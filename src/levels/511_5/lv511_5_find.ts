@@ -1,5 +1,6 @@
 import { Component, type EditorProps, type EventTouch, type Node, registerComponent } from '../../engine/index.ts';
 import { lv511_5_2_levelCtrl } from './lv511_5_2_levelCtrl.ts';
+import { controllerAbove } from './lv511_5_levelBase.ts';
 
 /**
  * The heroine's room in chapter two: the cabinet opens on a pair of glasses and a pair of scissors, the scissors
@@ -29,15 +30,9 @@ export class lv511_5_find extends Component {
   public level: lv511_5_2_levelCtrl | null = null;
 
   public onLoad(): void {
-    // The chapter's controller sits on the level root above the scene, however the maps are grouped.
-    for (let n = this.node.parent; n; n = n.parent) {
-      const ctl = n.getComponent(lv511_5_2_levelCtrl);
-      if (ctl) {
-        this.levelparent = n;
-        this.level = ctl;
-        break;
-      }
-    }
+    const above = controllerAbove(this.node, lv511_5_2_levelCtrl);
+    this.levelparent = above?.root ?? null;
+    this.level = above?.ctl ?? null;
   }
 
   public start(): void {

@@ -1,6 +1,7 @@
 import {
   Animation,
   Component,
+  type ComponentType,
   type EditorProps,
   type Label,
   type Node,
@@ -13,6 +14,21 @@ import { LevelCtrl_CommonResult } from '../../shell/common/LevelCtrl_CommonResul
 import { AssetManager } from '../../shell/manager/AssetManager.ts';
 import { AudioManager, audioName } from '../../shell/manager/AudioManager.ts';
 import { BESIDE_LINES, LINE_SLOT, lv511_5TEXT_CONFIG, SILENT_LINES } from './lv511_5TEXT_CONFIG.ts';
+
+/**
+ * The chapter's controller `type` on the level root above `from`, however the maps are grouped, with the node
+ * that carries it; null when none is above.
+ */
+export function controllerAbove<T extends Component>(
+  from: Node,
+  type: ComponentType<T>,
+): { root: Node; ctl: T } | null {
+  for (let n = from.parent; n; n = n.parent) {
+    const ctl = n.getComponent(type);
+    if (ctl) return { root: n, ctl };
+  }
+  return null;
+}
 
 /** The sound folder's once-key of the night story. */
 export const SOUND_KEY = 'AudioClip/lv_511/5';

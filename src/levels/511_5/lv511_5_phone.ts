@@ -1,6 +1,7 @@
 import { Component, type Node, registerComponent } from '../../engine/index.ts';
 import { AudioManager, audioName } from '../../shell/manager/AudioManager.ts';
 import { lv511_5_1_levelCtrl } from './lv511_5_1_levelCtrl.ts';
+import { controllerAbove } from './lv511_5_levelBase.ts';
 
 /** The messages that must be read before the story goes on (message 1 is only an advert). */
 const NEEDED = [0, 2, 3];
@@ -24,15 +25,9 @@ export class lv511_5_phone extends Component {
     this.line = this.node.getChildByName('line');
     this.phoneCtrl = this.node.getChildByName('main');
     this.back = this.node.getChildByName('back');
-    // The chapter's controller sits on the level root above the overlay, however the maps are grouped.
-    for (let n = this.node.parent; n; n = n.parent) {
-      const ctl = n.getComponent(lv511_5_1_levelCtrl);
-      if (ctl) {
-        this.levelparent = n;
-        this.level = ctl;
-        break;
-      }
-    }
+    const above = controllerAbove(this.node, lv511_5_1_levelCtrl);
+    this.levelparent = above?.root ?? null;
+    this.level = above?.ctl ?? null;
   }
 
   public start(): void {
