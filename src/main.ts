@@ -14,7 +14,9 @@ import {
 import { type BundleSource, RegistryBundleSource } from './engine/index.ts';
 import { webHostForPage } from './host/WebHost.ts';
 import { bundleRegistry } from './levels/index.ts';
+import { SCENES_BUNDLE } from './shell/loading/SceneLoader.ts';
 import { bootGame } from './shell/scenes/bootGame.ts';
+import { showsBeforeTitle } from './shell/scenes/loadingScene.ts';
 import { firstScreensText } from './shell/scenes/sceneTexts.ts';
 
 const testMode = new URLSearchParams(location.search).get('test') === '1';
@@ -22,17 +24,23 @@ const container = document.getElementById('game') ?? document.body;
 const canvas = document.createElement('canvas');
 container.appendChild(canvas);
 
-// Pictures are rasterised at about the density they are shown at (design units to device pixels). Those of the
-// first screens hold their loads until drawn; the interface bundle's (pop-ups, list, level screen) are drawn
-// once the page is idle, so they never hold up the title (one needed sooner is drawn then and fades in).
+// Pictures are rasterised at about the density they are shown at (design units to device pixels). Those shown
+// before the player's first tap (start-up screen, title, counter bars) hold their loads until drawn; the rest of
+// the scenes' (the menu first) and the interface bundle's (pop-ups, list, level screen) are drawn once the page
+// is idle, so they never hold up the title (one needed sooner is drawn then and fades in).
 const density = Math.min(innerWidth / 720, innerHeight / 1280) * (devicePixelRatio || 1);
 const textures = new TextureStore({ resolution: Math.min(2, Math.max(1, density)) });
 const source: BundleSource = Object.assign(new RegistryBundleSource(bundleRegistry), {
-  prepare: (asset: unknown) =>
-    textures.isOfBundle(asset, 'uiRes') ? textures.prepareWhenIdle(asset) : textures.prepare(asset),
+  prepare: (asset: unknown) => {
+    if (textures.isOfBundle(asset, 'uiRes')) return textures.prepareWhenIdle(asset);
+    const scenePath = textures.pathInBundle(asset, SCENES_BUNDLE);
+    if (scenePath !== null && !showsBeforeTitle(scenePath)) return textures.prepareWhenIdle(asset, true);
+    return textures.prepare(asset);
+  },
 });
-// The game's font, for the first screens' words, before any label is measured.
-await loadGameFont(firstScreensText());
+// The game's font for the first screens' words: the first frame (and so the first label measured) waits for it,
+// while the renderer starts beside it.
+const fontReady = loadGameFont(firstScreensText());
 const { director } = bootGame({
   platform: createBrowserPlatform(),
   measureText: canvasTextMeasure(),
@@ -50,6 +58,7 @@ const runtime = await startDrawnRuntime({
   textures,
   preserveDrawingBuffer: testMode,
   stepsPerFrame: speed,
+  ready: fontReady,
 });
 
 if (testMode) {

@@ -105,6 +105,8 @@ export interface DrawnRuntimeOptions extends Omit<BrowserRuntimeOptions, 'direct
   /** Keeps each drawn frame readable (tests read pixels back). */
   preserveDrawingBuffer?: boolean;
   textures?: TextureStore;
+  /** What the first frame waits for besides the renderer (the first screens' font, say); made ready side by side. */
+  ready?: Promise<unknown>;
 }
 
 export interface DrawnRuntime extends BrowserRuntime {
@@ -126,6 +128,7 @@ export async function startDrawnRuntime(options: DrawnRuntimeOptions): Promise<D
     preserveDrawingBuffer: options.preserveDrawingBuffer,
     textures: options.textures,
   });
+  await options.ready;
   let held = 0;
   const withoutDrawing = <T>(fn: () => T): T => {
     held++;

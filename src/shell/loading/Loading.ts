@@ -70,6 +70,8 @@ export class Loading extends Component {
         this.offerRetry(done);
         return;
       }
+      // The main scene's pictures are brought in beside the start-up assets (the scene needs the bundles).
+      preloadScene('main');
       AssetManager.loadUIRes(done);
     });
   }

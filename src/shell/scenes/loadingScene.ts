@@ -7,6 +7,15 @@ import { categoryIconIds, sceneFrames } from '../ui/screenArt.ts';
 /** The pictures of both scenes, by path inside the scenes' bundle. */
 export const SCENE_FRAMES = sceneFrames(LevelModeName, categoryIconIds(LevelConfig));
 
+/**
+ * Whether a picture of the scenes' bundle (by its path there) shows before the player's first tap: the start-up
+ * screen's, the title's and the counter bars'. The others (the menu, the waiting overlay, the floating tips) can
+ * be rasterised once the title is up.
+ */
+export function showsBeforeTitle(path: string): boolean {
+  return /^(screen|loading|title|bar)\//.test(path);
+}
+
 /** The publisher's registration number, shown after its name under the health advisory. */
 export const REGISTRATION_NUMBER = 'VM-2026-0417';
 

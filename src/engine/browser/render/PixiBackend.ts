@@ -51,6 +51,8 @@ export interface PixiBackendOptions {
   preserveDrawingBuffer?: boolean;
   textures?: TextureStore;
   drawers?: Record<string, DrawerFactory>;
+  /** Multisampled edges (default: below two device pixels per CSS pixel only). */
+  antialias?: boolean;
 }
 
 /**
@@ -101,7 +103,10 @@ export class PixiBackend {
       height: box.canvasHeight,
       resolution: 1,
       autoDensity: false,
-      antialias: true,
+      // Pictures come antialiased from their rasteriser; the canvas's multisampling smooths only the shapes drawn
+      // live, at several times the fill cost of a frame. With two device pixels or more to a CSS pixel their edges are
+      // fine without it.
+      antialias: options.antialias ?? (globalThis.devicePixelRatio || 1) < 2,
       background: options.background ?? 0x3b2f2f,
       preserveDrawingBuffer: options.preserveDrawingBuffer ?? false,
       hello: false,

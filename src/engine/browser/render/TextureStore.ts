@@ -39,8 +39,10 @@ export class TextureStore {
   private readonly frames = new WeakMap<SpriteFrame, { base: PixiTexture; texture: PixiTexture }>();
   private readonly targets = new WeakMap<Texture, RenderTexture>();
   private _version = 0;
-  /** Pictures to rasterise when the page is idle, first in line first. */
-  private readonly idleQueue: unknown[] = [];
+  /** Pictures to rasterise when the page is idle, first in line first: those wanted soon, then the others. */
+  private readonly idleSoon: unknown[] = [];
+  private readonly idleLater: unknown[] = [];
+  private idleRunning = false;
 
   /**
    * `resolution` is rounded to a whole number of pixels per design unit (at least 1): a picture's canvas then
@@ -112,28 +114,35 @@ export class TextureStore {
 
   /** Whether the asset is a picture (a texture, a sprite frame) of the bundle named `bundle`. */
   public isOfBundle(asset: unknown, bundle: string): boolean {
+    return this.pathInBundle(asset, bundle) !== null;
+  }
+
+  /** The path inside `bundle` of the asset's picture when it is one of that bundle's, else null. */
+  public pathInBundle(asset: unknown, bundle: string): string | null {
     const texture = asset instanceof SpriteFrame ? asset.texture : asset instanceof Texture ? asset : null;
-    return texture?.key.startsWith(`${bundle}:`) ?? false;
+    return texture?.key.startsWith(`${bundle}:`) ? texture.key.slice(bundle.length + 1) : null;
   }
 
   /**
    * Rasterises the asset's picture when the page is next idle, without holding its load (answers null, as
-   * for an asset without work): a sprite that shows it sooner has it drawn then.
+   * for an asset without work): a sprite that shows it sooner has it drawn then. Pictures queued `soon` (those
+   * of the next screen a player may open, say) go before the others.
    */
-  public prepareWhenIdle(asset: unknown): null {
-    this.idleQueue.push(asset);
-    if (this.idleQueue.length === 1) this.nextWhenIdle();
+  public prepareWhenIdle(asset: unknown, soon = false): null {
+    (soon ? this.idleSoon : this.idleLater).push(asset);
+    if (!this.idleRunning) this.nextWhenIdle();
     return null;
   }
 
-  /** One picture of the idle queue at a time, each in an idle moment of the page, so play is never held up. */
+  /** One picture of the idle queues at a time, each in an idle moment of the page, so play is never held up. */
   private nextWhenIdle(): void {
+    this.idleRunning = true;
     const idle = (globalThis as { requestIdleCallback?: (fn: () => void) => void }).requestIdleCallback;
     const run = (): void => {
-      const asset = this.idleQueue[0];
+      const asset = this.idleSoon.length > 0 ? this.idleSoon.shift() : this.idleLater.shift();
       const done = (): void => {
-        this.idleQueue.shift();
-        if (this.idleQueue.length > 0) this.nextWhenIdle();
+        if (this.idleSoon.length + this.idleLater.length > 0) this.nextWhenIdle();
+        else this.idleRunning = false;
       };
       const p = asset === undefined ? null : this.prepare(asset);
       if (p) p.then(done, done);
