@@ -7,12 +7,7 @@ export const SCENES_BUNDLE = 'scenes';
 export type SceneName = 'loading' | 'main';
 
 function withScene(name: SceneName, then: (prefab: Prefab) => void, failed?: () => void): void {
-  assets.loadBundle(SCENES_BUNDLE, (err: Error | null, bundle: Bundle | null) => {
-    if (err || !bundle) {
-      platform().logger.error('加载场景失败', name, err);
-      failed?.();
-      return;
-    }
+  const fromBundle = (bundle: Bundle) =>
     bundle.load(name, Prefab, (e: Error | null, prefab: Prefab | null) => {
       if (e || !prefab) {
         platform().logger.error('加载场景失败', name, e);
@@ -21,6 +16,20 @@ function withScene(name: SceneName, then: (prefab: Prefab) => void, failed?: () 
       }
       then(prefab);
     });
+  // Once the scenes' bundle is in, a scene loads from it straight away (asking for the bundle again would cost a
+  // frame of waiting for nothing).
+  const loaded = assets.getBundle(SCENES_BUNDLE);
+  if (loaded) {
+    fromBundle(loaded);
+    return;
+  }
+  assets.loadBundle(SCENES_BUNDLE, (err: Error | null, bundle: Bundle | null) => {
+    if (err || !bundle) {
+      platform().logger.error('加载场景失败', name, err);
+      failed?.();
+      return;
+    }
+    fromBundle(bundle);
   });
 }
 
