@@ -105,8 +105,8 @@ browserSuite('the whole window, on phones, a tablet and a desktop window', (it) 
           undefined,
           { timeout: 40_000 },
         );
-        // The level screen asks for an interstitial 2 s in.
-        await page.waitForTimeout(1500);
+        // The level screen asks for an interstitial 2 s in (game time: on a slow page that is longer).
+        await page.evaluate(() => (window as any).driver.wait(2.5));
         await settle(page);
         await ctx.screenshot(page, `fit-${name}-4-toy`);
 
@@ -119,7 +119,9 @@ browserSuite('the whole window, on phones, a tablet and a desktop window', (it) 
           undefined,
           { timeout: 10_000 },
         );
-        await page.waitForTimeout(900);
+        await page.evaluate(() => (window as any).driver.wait(0.9));
+        // A host card up would take the video request for one already showing: closed as a player would.
+        await closeInterstitials(page);
         await ctx.screenshot(page, `fit-${name}-5-refill`);
         // Its video button takes a tap as soon as it shows.
         const video = await page.evaluate(() => {
@@ -135,7 +137,7 @@ browserSuite('the whole window, on phones, a tablet and a desktop window', (it) 
         );
         // A dense window on software WebGL draws slowly: the walk through five screens takes its time.
       },
-      { timeoutSeconds: 150 },
+      { timeoutSeconds: 240 },
     );
   }
 });
