@@ -2,7 +2,7 @@ import type { ComponentData, NodeData } from '../../../engine/index.ts';
 import '../../common/anim/UIAni_Breathe.ts';
 import './BoxLayer.ts';
 import './OpenBoxLayer.ts';
-import { fillBar, node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
+import { FILL_VISIBLE, fillBar, node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
 import { boxFrames } from './boxArt.ts';
 
 const P = '000/Texture/box';
@@ -22,6 +22,7 @@ export const boxLayerPrefab: NodeData = node(
   'boxLayer',
   { width: 720, height: 1280 },
   [
+    FILL_VISIBLE,
     { type: 'BlockInput' },
     {
       type: 'BoxLayer',
@@ -36,7 +37,7 @@ export const boxLayerPrefab: NodeData = node(
     },
   ],
   [
-    pic('dim', 'dim'),
+    pic('dim', 'dim', {}, [], [FILL_VISIBLE]),
     pic('panel', 'keyPanel', { y: 30 }, [
       pic('chest', 'chest', { y: 190 }),
       textNode('lbl_tips', '集齐3把钥匙，打开宝箱', { y: 40 }, { fontSize: 32, width: 480, height: 48 }),
@@ -78,6 +79,7 @@ export const openBoxLayerPrefab: NodeData = node(
   'openBoxLayer',
   { width: 720, height: 1280 },
   [
+    FILL_VISIBLE,
     { type: 'BlockInput' },
     {
       type: 'OpenBoxLayer',
@@ -95,7 +97,7 @@ export const openBoxLayerPrefab: NodeData = node(
     },
   ],
   [
-    pic('dim', 'dim'),
+    pic('dim', 'dim', {}, [], [FILL_VISIBLE]),
     pic('panel', 'prizePanel', { y: 20 }, [
       textNode('lbl_prompt', '点击宝箱获得奖励', { y: 380 }, { fontSize: 34, width: 500, height: 50 }),
       node(

@@ -1,12 +1,12 @@
-import type { NodeData } from '../../../engine/index.ts';
+import type { ComponentData, NodeData } from '../../../engine/index.ts';
 import './HintLayer.ts';
 import './TitleLayer.ts';
-import { node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
+import { FILL_VISIBLE, node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
 import { hintFrames } from './hintArt.ts';
 
 const P = '000/Texture/hint';
-const pic = (name: string, frame: string, fields = {}, children: NodeData[] = []) =>
-  picture(name, `${P}/${frame}`, sizeOf(hintFrames, `${P}/${frame}`), fields, [], children);
+const pic = (name: string, frame: string, fields = {}, children: NodeData[] = [], more: ComponentData[] = []) =>
+  picture(name, `${P}/${frame}`, sizeOf(hintFrames, `${P}/${frame}`), fields, more, children);
 
 /** A stage button: its face, the video mark (its first child) and its words. */
 const stage = (name: string, words: string, y: number) =>
@@ -20,6 +20,7 @@ export const hintLayerPrefab: NodeData = node(
   'hintLayer',
   { width: 720, height: 1280 },
   [
+    FILL_VISIBLE,
     { type: 'BlockInput' },
     {
       type: 'HintLayer',
@@ -34,7 +35,7 @@ export const hintLayerPrefab: NodeData = node(
     },
   ],
   [
-    pic('dim', 'dim'),
+    pic('dim', 'dim', {}, [], [FILL_VISIBLE]),
     pic('panel', 'hintPanel', { y: 20 }, [
       pic('bulb', 'bulb', { x: -190, y: 190, scaleX: 0.7, scaleY: 0.7 }),
       textNode(
@@ -58,6 +59,7 @@ export const titleLayerPrefab: NodeData = node(
   'titleLayer',
   { width: 720, height: 1280 },
   [
+    FILL_VISIBLE,
     { type: 'BlockInput' },
     {
       type: 'TitleLayer',
@@ -73,7 +75,7 @@ export const titleLayerPrefab: NodeData = node(
     },
   ],
   [
-    pic('dim', 'dim'),
+    pic('dim', 'dim', {}, [], [FILL_VISIBLE]),
     pic('panel', 'titlePanel', { y: 20 }, [
       pic('textPanel', 'textPanel', { y: 20 }),
       node(

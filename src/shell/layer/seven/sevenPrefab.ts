@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine/index.ts';
 import '../../common/anim/UIAni_Breathe.ts';
-import { node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
+import { FILL_VISIBLE, node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
 import { refillFrames } from '../../ui/screenArt.ts';
 import { SHARED_CLOSE, SHARED_DIM } from '../popupPieces.ts';
 import './SevenMenuLayer.ts';
@@ -55,6 +55,7 @@ export const sevenLayerPrefab: NodeData = node(
   'sevenLayer',
   { width: 720, height: 1280 },
   [
+    FILL_VISIBLE,
     { type: 'BlockInput' },
     {
       type: 'SevenMenuLayer',
@@ -68,7 +69,7 @@ export const sevenLayerPrefab: NodeData = node(
     },
   ],
   [
-    picture('dim', SHARED_DIM, sizeOf(refillFrames, SHARED_DIM)),
+    picture('dim', SHARED_DIM, sizeOf(refillFrames, SHARED_DIM), {}, [FILL_VISIBLE]),
     picture(
       'panel',
       `${P}/panel`,

@@ -1,5 +1,5 @@
 import type { NodeData } from '../../../engine/index.ts';
-import { node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
+import { FILL_VISIBLE, node, picture, sizeOf, textNode } from '../../ui/nodeKit.ts';
 import { refillFrames } from '../../ui/screenArt.ts';
 import { SHARED_CLOSE, SHARED_DIM } from '../popupPieces.ts';
 import './TempUnlockLayer.ts';
@@ -17,6 +17,7 @@ export const tempUnlockLayerPrefab: NodeData = node(
   'tempUnlockLayer',
   { width: 720, height: 1280 },
   [
+    FILL_VISIBLE,
     { type: 'BlockInput' },
     {
       type: 'TempUnlockLayer',
@@ -30,7 +31,7 @@ export const tempUnlockLayerPrefab: NodeData = node(
     },
   ],
   [
-    picture('dim', SHARED_DIM, sizeOf(refillFrames, SHARED_DIM)),
+    picture('dim', SHARED_DIM, sizeOf(refillFrames, SHARED_DIM), {}, [FILL_VISIBLE]),
     picture(
       'panel',
       `${P}/panel`,
