@@ -4,7 +4,7 @@ import '../../engine/index.ts';
 import { freshGame } from '../../testing/engineFixtures.ts';
 import { Utils } from './Utils.ts';
 
-test('text tips: two at once overlap at the centre above everything, grow in 0.35 s and are gone after 1.75 s', () => {
+test('text tips: two at once overlap at the centre above everything, outlined in white, grow in 0.35 s and are gone after 1.75 s', () => {
   const game = freshGame();
   Utils.showTextTips('加载超时');
   Utils.showTextTips('解锁成功');
@@ -18,6 +18,12 @@ test('text tips: two at once overlap at the centre above everything, grow in 0.3
   }
   const label = tips[0]!.getComponent('Label') as unknown as { string: string; fontSize: number; lineHeight: number };
   assert.deepEqual([label.string, label.fontSize, label.lineHeight], ['加载超时', 60, 70]);
+  const outline = label as unknown as { outlineEnabled: boolean; outlineColor: { r: number; g: number; b: number } };
+  assert.deepEqual(
+    [outline.outlineEnabled, outline.outlineColor.r, outline.outlineColor.g, outline.outlineColor.b],
+    [true, 255, 255, 255],
+    'readable over a dimmed screen',
+  );
   game.step(22);
   assert.ok(
     tips.every((t) => t.scaleX > 0.99 && t.opacity > 240),
