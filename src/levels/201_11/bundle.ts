@@ -4,6 +4,7 @@ import './Level_201_11_Item.ts';
 import './Level_201_11_Move.ts';
 import './Level_201_11_Task.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import {
   BASE_COLOURS,
   BIN,
@@ -236,6 +237,7 @@ const level: NodeData = {
   height: 1280,
   components: [{ type: 'Level_201_11', props: { task: 'task', title_lable: 'plate/lbl', title: TITLES } }],
   children: [
+    pictureRunOn('texture/bg'),
     { name: 'bg', width: 720, height: 1280, components: [sprite('texture/bg')] },
     onCase('case', 'texture/case'),
     {

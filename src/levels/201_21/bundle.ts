@@ -10,6 +10,7 @@ import './Level_201_21_Task6.ts';
 import './Level_201_21_Task7.ts';
 import '../../shell/common/LevelCtrl_CommonResult.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import {
   BADGE,
   BADGE_SIZE,
@@ -213,6 +214,7 @@ const level: NodeData = {
     { type: 'LevelCtrl_CommonResult' },
   ],
   children: [
+    pictureRunOn('texture/bj'),
     { name: 'bg', width: 720, height: 1280, components: [sprite('texture/bj')] },
     {
       name: 'mask',

@@ -6,6 +6,7 @@ import './Scene_1_229_1.ts';
 import './Scene_2_229_1.ts';
 import './Scene_3_229_1.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { BOUND_ZONES, GARMENT, type Garment, pictures, SIZES, ZONES, zoneOutline } from './art.ts';
 import type { LineData_229_1 } from './Scene_1_229_1.ts';
 import { CLIPS } from './sounds.ts';
@@ -300,6 +301,7 @@ function level(entry: (typeof ENTRIES)[number]): NodeData {
       { type: 'LevelCtrl_CommonResult' },
     ],
     children: [
+      pictureRunOn('texture/bg'),
       pic('bg', 'bg', 0, 0),
       {
         name: 'scene_0',

@@ -2,6 +2,7 @@ import '../../shell/common/attachable.ts';
 import './Food_1.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
 import { holderNode, picture, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { frameSize, GRIDDLE, PLATE_FROM, PLATE_PLACES, PLATE_TO, pictures } from './art.ts';
 import { CLIPS } from './sounds.ts';
 
@@ -145,6 +146,7 @@ const level: NodeData = {
   height: 1280,
   components: [{ type: 'Food_1', props: { tasklist: steps.map((s) => s.name), titlelist: TITLES } }],
   children: [
+    pictureRunOn('texture/bg'),
     pic('bg', 'bg', 0, 0),
     pic('plate', 'plate', 0, TITLE_Y),
     ...steps,

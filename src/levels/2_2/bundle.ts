@@ -2,6 +2,7 @@ import '../../shell/common/attachable.ts';
 import './Food_2.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
 import { holderNode, picture, sprite, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { frameSize, GRIDDLE, pictures, type Topping } from './art.ts';
 import { toppingRecipe } from './sounds.ts';
 
@@ -211,6 +212,7 @@ const level: NodeData = {
   height: 1280,
   components: [{ type: 'Food_2', props: { taskNode: 'tasks', titlelist: TITLES } }],
   children: [
+    pictureRunOn('texture/bg'),
     pic('bg', 'bg', 0, 0),
     pic('plate', 'plate', 0, TITLE_Y),
     { name: 'tasks', children: steps },

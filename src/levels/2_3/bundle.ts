@@ -2,6 +2,7 @@ import '../../shell/common/attachable.ts';
 import './Food_3.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
 import { holderNode, picture, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { AROMAS, frameSize, POURS, pictures } from './art.ts';
 
 export const TITLES = [
@@ -202,6 +203,7 @@ const level: NodeData = {
     { type: 'Food_3', props: { taskNode: 'tasks', shrimp_sprite: 'texture/shrimp_red', titlelist: TITLES } },
   ],
   children: [
+    pictureRunOn('texture/bg'),
     pic('bg', 'bg', 0, 0),
     pic('plate', 'plate', 0, TITLE_Y),
     { name: 'tasks', children: steps },

@@ -2,6 +2,7 @@ import '../../shell/common/anim/Common_scaleForever.ts';
 import './Food_4.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
 import { picture, TITLE_Y, tickNode, titleNode } from '../../kits/plan/prefab.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { pictures, SIZES, sizeOf } from './art.ts';
 import {
   BODY_Y,
@@ -357,6 +358,7 @@ const level: NodeData = {
     },
   ],
   children: [
+    pictureRunOn('texture/bg'),
     pic('bg', 'bg', 0, 0),
     { name: 'bottom_layer' },
     { name: 'tasks', children: tasks },

@@ -2,6 +2,7 @@ import '../../shell/common/attachable.ts';
 import './Food_5.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
 import { holderNode, picture, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { ADDITIONS, frameSize, pictures, STRAINER_RING_X } from './art.ts';
 
 export const TITLES = [
@@ -134,6 +135,7 @@ const level: NodeData = {
   height: 1280,
   components: [{ type: 'Food_5', props: { taskNode: 'tasks', eggsprite: 'texture/fried', titlelist: TITLES } }],
   children: [
+    pictureRunOn('texture/bg'),
     pic('bg', 'bg', 0, 0),
     pic('plate', 'plate', 0, TITLE_Y),
     { name: 'tasks', children: steps },

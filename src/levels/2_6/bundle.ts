@@ -2,6 +2,7 @@ import '../../shell/common/anim/Common_scaleForever.ts';
 import './Food_6_eraser.ts';
 import './Food_6.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import {
   barSvg,
   CARTON,
@@ -335,6 +336,7 @@ const level: NodeData = {
     },
   ],
   children: [
+    pictureRunOn('texture/bg'),
     { name: 'bg', width: 720, height: 1280, components: [sprite('texture/bg')] },
     { name: 'pan', y: SHEET_Y, ...PAN, components: [sprite('texture/pan')] },
     taskParent,

@@ -4,6 +4,7 @@ import './lv501_14_move.ts';
 import './lv501_14_task2.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
 import { holderNode, picture, sprite, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { BUNNY_AT, EYE, FACE, FACE_AREA, frameSize, PIMPLES, pictures } from './art.ts';
 import { CLIPS } from './sounds.ts';
 
@@ -316,6 +317,7 @@ const level: NodeData = {
   height: 1280,
   components: [{ type: 'lv501_14_Ctrl', props: { tasklist: 'tasks', titlelist: TITLES, isworking: false } }],
   children: [
+    pictureRunOn('texture/bg'),
     pic('bg', 'bg', 0, 0),
     pic('bunny', 'bunny', BUNNY_AT.x, BUNNY_AT.y),
     pic('plate', 'plate', 0, TITLE_Y),

@@ -4,6 +4,7 @@ import './lv501_24_3_Ctrl.ts';
 import './lv501_24_3_texture.ts';
 import { defineBundle, type NodeData, type SkeletonAnimationData } from '../../engine/index.ts';
 import { picture, sprite, TITLE_Y, titleNode } from '../../kits/plan/prefab.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { frameSize, pictures, TEXTURES } from './art.ts';
 import { ANIM_SUFFIX, BOTTLE_REST, COLORLIST, SKINDATA, TOOL_FROM_X } from './lv501_24_3_Ctrl.ts';
 
@@ -133,6 +134,7 @@ const level: NodeData = {
     { type: 'LevelCtrl_CommonResult' },
   ],
   children: [
+    pictureRunOn('texture/bg'),
     pic('bg', 'bg', 0, 0),
     pic('plate', 'plate', 0, TITLE_Y),
     titleNode(),

@@ -2,6 +2,7 @@ import '../../shell/common/attachable.ts';
 import './lv_501_9.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
 import { holderNode, picture, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { CAKE_R, frameSize, pictures } from './art.ts';
 
 export const TITLES = ['倒上面糊', '摊平面糊', '自行diy'];
@@ -143,6 +144,7 @@ const level: NodeData = {
     },
   ],
   children: [
+    pictureRunOn('texture/bg'),
     pic('bg', 'bg', 0, 0),
     pic('pan', 'pan', C.x + 50, C.y),
     pic('plate', 'plate', 0, TITLE_Y),

@@ -2,6 +2,7 @@ import '../../shell/common/LevelCtrl_CommonResult.ts';
 import './lv516_5_LevelCtrl.ts';
 import { defineBundle, type NodeData, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
 import { framed } from '../../kits/306/prefab.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { FRAMES } from './art.ts';
 import { ROWS } from './lv516_5_LevelCtrl.ts';
 import { lineRecipe, missRecipe, stampRecipe } from './sounds.ts';
@@ -107,6 +108,7 @@ const level: NodeData = {
     { type: 'LevelCtrl_CommonResult' },
   ],
   children: [
+    pictureRunOn('texture/bg'),
     pic('bg', 'bg'),
     roomNode('room_girl', 'roomGirl', 200, 'girl', 1),
     roomNode('room_boy', 'roomBoy', -220, 'boy', 6),

@@ -1,6 +1,7 @@
 import { defineBundle, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
 import './Decompression_Vibrissa.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { FACE_FRAME, faceSvg, HAIR_FRAME, HAND_FRAME, hairSvg, handSvg, TUFT_FRAME, tuftSvg } from './art.ts';
 import { ouchRecipe, pluckRecipe } from './sounds.ts';
 
@@ -40,6 +41,7 @@ export default defineBundle({
         },
       ],
       children: [
+        pictureRunOn(faceFrames[0]!),
         { name: 'vibriss_face', ...FACE_FRAME, components: sprite(faceFrames[0]!) },
         { name: 'vibriss_left', x: -67, y: -30, ...TUFT_FRAME, components: sprite(leftFrames[0]!) },
         { name: 'vibriss_right', x: 75, y: -25.5, ...TUFT_FRAME, components: sprite(rightFrames[0]!) },

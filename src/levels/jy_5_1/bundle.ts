@@ -2,6 +2,7 @@ import './Decompression_Ball.ts';
 import { defineBundle, recipeDuration } from '../../engine/index.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
 import { softThrowRecipe } from '../../kits/toys/sounds.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { BALL_FRAME, ballSvg, SPLASH_FRAME, splashSvg, studioSvg } from './art.ts';
 
 const ballFrames = Array.from({ length: 8 }, (_, i) => `texture/ball_${i}`);
@@ -27,6 +28,7 @@ export default defineBundle({
         },
       ],
       children: [
+        pictureRunOn('texture/bg'),
         {
           name: 'ball_bg',
           width: 720,

@@ -2,6 +2,7 @@ import './Decompression_Cake.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
 import { softThrowRecipe } from '../../kits/toys/sounds.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import {
   CAKE_FRAME,
   cakeSvg,
@@ -47,6 +48,7 @@ export default defineBundle({
         },
       ],
       children: [
+        pictureRunOn('texture/bg'),
         { name: 'cake_bg', width: 720, height: 1280, components: sprite('texture/bg') },
         {
           name: 'content',

@@ -125,6 +125,20 @@ export const FILL_VISIBLE: ComponentData = { type: 'FitVisible', props: { mode: 
 export const COVER_VISIBLE: ComponentData = { type: 'FitVisible', props: { mode: 'cover' } };
 
 /**
+ * A level's picture run on past the design area on a tall phone or a wide window: a copy of the picture,
+ * scaled evenly to cover the visible screen, as the first child of the level, under the picture itself. The
+ * picture keeps its size, so nothing drawn on it moves from under the level's pieces; only the bands beyond
+ * it show the copy's edges (the wall going on up, the table or floor going on down) instead of the page.
+ */
+export function pictureRunOn(spriteFrame: string, size = { width: 720, height: 1280 }): NodeData {
+  return {
+    name: 'bg_runOn',
+    ...size,
+    components: [{ type: 'Sprite', props: { spriteFrame, sizeMode: 'custom' } }, COVER_VISIBLE],
+  };
+}
+
+/**
  * Keeps a node as far below the top edge of its parent (a node that fills the visible screen) as the design
  * puts it below the design area's top: `y` and `height` are its place and height on the 720 × 1280 area, where
  * nothing moves. On a taller window it follows the visible top.
