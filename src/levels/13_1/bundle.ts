@@ -1,6 +1,7 @@
 import './Accept.ts';
 import './MoveCtrl.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { ACCEPT_TYPES } from './Accept.ts';
 import {
   type Box,
@@ -57,6 +58,7 @@ function shoeCabinet(): NodeData {
     height: 1280,
     components: [{ type: 'Accept', props: { acceptnode: 'acceptnode', acceptpos: 'acceptpos', id: 0 } }],
     children: [
+      pictureRunOn('texture/room'),
       { name: 'bj', width: 720, height: 1280, components: [sprite('texture/room')] },
       { name: 'cabinet', ...CABINET, components: [sprite('texture/cabinet')] },
       {
@@ -100,6 +102,7 @@ function hotpotTable(): NodeData {
       },
     ],
     children: [
+      pictureRunOn('texture/diner'),
       { name: 'bj', width: 720, height: 1280, components: [sprite('texture/diner')] },
       { name: 'table', ...TABLE, components: [sprite('texture/table')] },
       { name: 'pot', x: POT.x, y: POT.y, width: POT.size, height: POT.size, components: [sprite('texture/pot')] },

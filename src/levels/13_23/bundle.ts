@@ -1,6 +1,7 @@
 import '../../shell/common/anim/Common_scaleForever.ts';
 import './LC_13_23.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import {
   BANNER,
   BAR,
@@ -130,6 +131,7 @@ const level: NodeData = {
     },
   ],
   children: [
+    pictureRunOn('texture/bg'),
     { name: 'bg', width: 720, height: 1280, components: [sprite('texture/bg')] },
     { name: 'tablet', ...TABLET, components: [sprite('texture/tablet')] },
     ...TITLES.map((_, k) => step(k)),

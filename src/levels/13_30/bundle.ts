@@ -2,6 +2,7 @@ import './Level_13_30.ts';
 import './Level_13_30_Move.ts';
 import { svgDoc, tick } from '../../art/svg.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { type Box, caseSvg, compartmentSvg, deskSvg, itemSvg, STATIONERY } from './art.ts';
 import { STATIONERY_TYPES } from './Level_13_30.ts';
 
@@ -51,6 +52,7 @@ function level(): NodeData {
     height: 1280,
     components: [{ type: 'Level_13_30', props: { moveIcon: 'moveIcon', rect: 'rect', id: 0 } }],
     children: [
+      pictureRunOn('texture/desk'),
       { name: 'bj', width: 720, height: 1280, components: [sprite('texture/desk')] },
       { name: 'case', ...CASE, components: [sprite('texture/case')] },
       {

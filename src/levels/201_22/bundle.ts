@@ -12,6 +12,7 @@ import './Level_201_22_Task4_Move2.ts';
 import './Level_201_22_Task4_Move4.ts';
 import { BLUSH, CREAM, MINT, SKY } from '../../art/palette.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import {
   alertSvg,
   barSvg,
@@ -216,6 +217,7 @@ function page(k: number, before: NodeData[], moves: NodeData[], after: NodeData[
     active: false,
     components: [{ type: 'Level_201_22_Task', props: { level: { node: '' }, task: `task/task${k}/moves` } }],
     children: [
+      pictureRunOn(`texture/page${k}`),
       pic('bg', `texture/page${k}`, { x: 0, y: 0 }, { width: 720, height: 1280 }),
       ...before,
       { name: 'moves', children: moves },

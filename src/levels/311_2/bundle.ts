@@ -2,6 +2,7 @@ import './LevelCtrl_311_2.ts';
 import '../../shell/common/LevelCtrl_CommonResult.ts';
 import { cross, svgDoc, tick } from '../../art/svg.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { BOWL_BOX, bowlSvg, FOOD_BOX, foodSvg, shopSvg } from './art.ts';
 import { CONFIG } from './LevelCtrl_311_2.ts';
 
@@ -24,6 +25,7 @@ function level(): NodeData {
       { type: 'LevelCtrl_CommonResult' },
     ],
     children: [
+      pictureRunOn('texture/shop'),
       { name: 'bj', width: 720, height: 1280, components: [sprite('texture/shop')] },
       {
         name: 'allContainer',

@@ -11,6 +11,7 @@ import './lv_501_10task4.ts';
 import './lv501_piece.ts';
 import './lv_501_10fruits.ts';
 import { type ComponentData, defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import {
   BANNER,
   BAR,
@@ -360,6 +361,7 @@ const level: NodeData = {
   height: 1280,
   components: [{ type: 'lv_501_10', props: { taskArr: ['task1', 'task2', 'task3', 'task4'], titleArr: TITLES } }],
   children: [
+    pictureRunOn('texture/bg'),
     pic('bg', 'texture/bg', { width: 720, height: 1280 }),
     pic('plate', 'texture/plate', PLATE, { y: 405 }),
     { name: 'lbl_title', y: 409, width: 440, height: 56, color: '#3B2F2F', components: [label('', 32)] },

@@ -12,6 +12,7 @@ import {
   type SoundRecipe,
 } from '../../engine/index.ts';
 import { GUIDE_HAND, GUIDE_HAND_ANCHOR, guideHandSvg } from '../../kits/toys/guideArt.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import {
   backgroundSvg,
   bannerSvg,
@@ -182,6 +183,7 @@ const level: NodeData = {
     },
   ],
   children: [
+    pictureRunOn('texture/bg'),
     { name: 'bg', width: 720, height: 1280, components: [sprite('texture/bg')] },
     { name: 'board', y: BOARD_Y },
     {
