@@ -19,12 +19,7 @@ import {
   text,
   tick,
 } from '../../art/svg.ts';
-
-export interface Frame {
-  width: number;
-  height: number;
-  svg: () => string;
-}
+import type { SpriteFrameDefinition as Frame } from '../../engine/index.ts';
 
 const doc = (w: number, h: number, body: string) => svgDoc(w, h, body);
 

@@ -20,12 +20,7 @@ import {
   text,
   tick,
 } from '../../art/svg.ts';
-
-export interface Frame {
-  width: number;
-  height: number;
-  svg: () => string;
-}
+import type { SpriteFrameDefinition as Frame } from '../../engine/index.ts';
 
 /** The size of every scene picture. */
 export const SCENE_W = 720;

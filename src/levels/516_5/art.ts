@@ -21,12 +21,7 @@ import {
   text,
   tick,
 } from '../../art/svg.ts';
-
-export interface Frame {
-  width: number;
-  height: number;
-  svg: () => string;
-}
+import type { SpriteFrameDefinition as Frame } from '../../engine/index.ts';
 
 /** How rich an item still is: 0 new, 1 worn, 2 cardboard. */
 type Wealth = 0 | 1 | 2;

@@ -25,12 +25,7 @@ import {
   text,
   tick,
 } from '../../art/svg.ts';
-
-export interface Frame {
-  width: number;
-  height: number;
-  svg: () => string;
-}
+import type { SpriteFrameDefinition as Frame } from '../../engine/index.ts';
 
 const SHADOW = '#2B2838';
 const frame = (width: number, height: number, body: () => string): Frame => ({
