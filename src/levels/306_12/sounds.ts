@@ -1,17 +1,7 @@
 import type { SoundPart, SoundRecipe } from '../../engine/index.ts';
+import { chime, thud } from '../../kits/306/soundParts.ts';
 
 export { voiceRecipe } from '../../kits/306/voice.ts';
-
-const thud = (start: number, freq: number, gain = 0.7): SoundPart => ({
-  kind: 'tone',
-  start,
-  duration: 0.12,
-  freq,
-  toFreq: freq * 0.6,
-  wave: 'sine',
-  gain,
-  envelope: { attack: 0.002, decay: 0.1, sustain: 0, release: 0.02 },
-});
 
 const rustle = (start: number, duration: number, freq: number, seed: number, gain = 0.4): SoundPart => ({
   kind: 'noise',
@@ -21,16 +11,6 @@ const rustle = (start: number, duration: number, freq: number, seed: number, gai
   gain,
   filter: { type: 'bandpass', freq, toFreq: freq * 0.7, q: 1.2 },
   envelope: { attack: 0.01, decay: duration * 0.6, sustain: 0.2, release: 0.05 },
-});
-
-const chime = (start: number, freq: number, duration = 0.35, gain = 0.4): SoundPart => ({
-  kind: 'tone',
-  start,
-  duration,
-  freq,
-  wave: 'sine',
-  gain,
-  envelope: { attack: 0.003, decay: duration * 0.8, sustain: 0, release: 0.05 },
 });
 
 /** Three knocks on a wooden door. */

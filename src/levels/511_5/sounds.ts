@@ -1,17 +1,7 @@
 import type { SoundPart, SoundRecipe } from '../../engine/index.ts';
+import { thud } from '../../kits/306/soundParts.ts';
 
 export { voiceRecipe } from '../../kits/306/voice.ts';
-
-const thud = (start: number, freq: number, gain = 0.7): SoundPart => ({
-  kind: 'tone',
-  start,
-  duration: 0.12,
-  freq,
-  toFreq: freq * 0.6,
-  wave: 'sine',
-  gain,
-  envelope: { attack: 0.002, decay: 0.1, sustain: 0, release: 0.02 },
-});
 
 /** Three hurried knocks and a breath of silence: it loops while someone stands at the door. */
 export const knockRecipe = (): SoundRecipe => ({

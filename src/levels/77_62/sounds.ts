@@ -1,19 +1,11 @@
 import type { SoundPart, SoundRecipe } from '../../engine/index.ts';
+import { chime } from '../../kits/306/soundParts.ts';
 import { voiceRecipe as storyVoice } from '../../kits/306/voice.ts';
 
 /** A spoken line as murmured syllables around the speaker's pitch: a little quicker and softer than the other stories'. */
 export const voiceRecipe = (pitch: number, seconds: number, seed: number): SoundRecipe =>
   storyVoice(pitch, seconds, seed, { syllable: 0.1, gain: 0.32, breath: 0.16 });
 
-const chime = (start: number, freq: number, duration = 0.3, gain = 0.4): SoundPart => ({
-  kind: 'tone',
-  start,
-  duration,
-  freq,
-  wave: 'sine',
-  gain,
-  envelope: { attack: 0.003, decay: duration * 0.8, sustain: 0, release: 0.05 },
-});
 const noise = (start: number, duration: number, freq: number, seed: number, gain = 0.4, q = 1.2): SoundPart => ({
   kind: 'noise',
   start,
