@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { type CrabRig, CUT, MORE, playTask0, SLIDE } from '../../src/levels/2_4/Food_4.autoplay.ts';
 import { type FryRig, playFriedYogurt } from '../../src/levels/2_6/Food_6.autoplay.ts';
 import { type DyeRig, playBinding, playDyeing, tap } from '../../src/levels/229/LC_229_1.autoplay.ts';
-import { LevelConfig, LevelModeName, PopularLevelConfig } from '../../src/shell/config/LevelConfig.ts';
+import { LevelModeName, PopularLevelConfig } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { openByCard, openEveryCard, pause, tapNode, touchStroke, waitShown } from './pagePlay.ts';
+import { expectOneResult, openFromCard, pageFaults, pause, tapNode, touchStroke, waitShown } from './pagePlay.ts';
 import { openCareList, pageToCard, play, type Size } from './toyPlay.ts';
 
 /**
@@ -18,8 +18,7 @@ import { openCareList, pageToCard, play, type Size } from './toyPlay.ts';
 const SIZE: Size = { width: 390, height: 844 };
 const ROOT = 'Canvas/game/levelContent/2_lv_6';
 
-const realErrors = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('加载uiRes里的资源失败') && !e.startsWith('Failed to load resource'));
+const realErrors = (errors: string[]) => pageFaults(errors, '加载uiRes里的资源失败');
 
 /** Opens the drum toy from its card and the popular offer over it; answers the offer's title. */
 async function offerAfterToy(page: Page): Promise<string> {
@@ -77,12 +76,13 @@ async function openFromItsCard(
   level: { mode: string; title: string; preName: string },
   shot: (name: string) => Promise<void>,
 ): Promise<void> {
-  await openEveryCard(
+  await openFromCard(
     page,
-    LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
+    `${url}?test=1&host=none&speed=4`,
+    SIZE,
+    { ...level, mode: LevelModeName.indexOf(level.mode) },
+    () => shot('card'),
   );
-  await page.goto(`${url}?test=1&host=none&speed=4`);
-  await openByCard(page, SIZE, { ...level, mode: LevelModeName.indexOf(level.mode) }, () => shot('card'));
   await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
 }
 
@@ -149,13 +149,7 @@ browserSuite('cooking and dyeing levels', (it) => {
       await playDyeing(rig, 1);
       await shot('result-scene');
       await tap(rig, 'scene_result/btn_result');
-      await waitShown(page, 'Canvas/game/resultLayer', 10);
-      await pause(page, 800);
-      await shot('result');
-      const shown = await page.evaluate(
-        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-      );
-      assert.equal(shown, 1, 'one result pop-up');
+      await expectOneResult(page, shot);
       assert.deepEqual(realErrors(errors), []);
     },
     { timeoutSeconds: 900 },
@@ -218,13 +212,7 @@ browserSuite('cooking and dyeing levels', (it) => {
       });
       await pause(page, 600);
       await shot('fry-done');
-      await waitShown(page, 'Canvas/game/resultLayer', 8);
-      await pause(page, 800);
-      await shot('fry-result');
-      const shown = await page.evaluate(
-        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-      );
-      assert.equal(shown, 1, 'one result pop-up');
+      await expectOneResult(page, shot, { seconds: 8, name: 'fry-result' });
       assert.deepEqual(realErrors(errors), []);
     },
     { timeoutSeconds: 280 },

@@ -17,9 +17,9 @@ import { MATERIALS } from '../../src/levels/501_14/bundle.ts';
 import { toolPath as careToolPath, materialPath, slicePath } from '../../src/levels/501_14/lv501_14.autoplay.ts';
 import { CARROT_STEP as SLICE_STEP } from '../../src/levels/501_14/lv501_14_Ctrl.ts';
 import { choiceOf, GESTURES, gesture, pourPath } from '../../src/levels/501_24_3/lv501_24_3.autoplay.ts';
-import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { mouseStroke, openByCard, openEveryCard, pause, touchStroke, waitShown } from './pagePlay.ts';
+import { expectOneResult, mouseStroke, openByCard, openEveryCard, pageFaults, pause, touchStroke } from './pagePlay.ts';
 
 /**
  * The cooking levels on the plan controller in Chromium, one page for them all: each reached from its card as
@@ -331,10 +331,7 @@ browserSuite('cooking levels', (it) => {
     'each won from its card by pointer input, on one page',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      await openEveryCard(
-        page,
-        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
-      );
+      await openEveryCard(page);
       for (const level of LEVELS) {
         const shot = (name: string) => ctx.screenshot(page, `cooking-${level.preName}-${name}`).then(() => {});
         await page.goto(ctx.served.url + PAGE);
@@ -344,18 +341,9 @@ browserSuite('cooking levels', (it) => {
         await level.play(page, level, shot);
         await pause(page, 700);
         await shot('done');
-        await waitShown(page, 'Canvas/game/resultLayer', 30);
-        await pause(page, 800);
-        await shot('result');
-        const shown = await page.evaluate(
-          () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-        );
-        assert.equal(shown, 1, `${level.title}: one result pop-up`);
+        await expectOneResult(page, shot, { seconds: 30, what: level.title });
       }
-      assert.deepEqual(
-        errors.filter((e) => !e.startsWith('Failed to load resource')),
-        [],
-      );
+      assert.deepEqual(pageFaults(errors), []);
     },
     { timeoutSeconds: 1200 },
   );

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { type ShelfView, SortPlanner } from '../../src/levels/6_101/Level_6_101.autoplay.ts';
-import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { openByCard, openEveryCard, pause, touchStroke, waitShown } from './pagePlay.ts';
+import { expectOneResult, openFromCard, pageFaults, pause, touchStroke } from './pagePlay.ts';
 
 /**
  * The drink sorter in Chromium, reached from its card as a player reaches it and won by touch drags on the
@@ -70,13 +70,8 @@ browserSuite('the drink sorter', (it) => {
     '饮料收纳: won from its card by touch drags',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      await openEveryCard(
-        page,
-        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
-      );
       const shot = (name: string) => ctx.screenshot(page, `sort-6_101-${name}`).then(() => {});
-      await page.goto(ctx.served.url + PAGE);
-      await openByCard(page, SIZE, SORTER, () => shot('card'));
+      await openFromCard(page, ctx.served.url + PAGE, SIZE, SORTER, () => shot('card'));
       await pause(page, 1500);
       await shot('start');
       const planner = new SortPlanner();
@@ -111,17 +106,8 @@ browserSuite('the drink sorter', (it) => {
       }
       await pause(page, 1000);
       await shot('done');
-      await waitShown(page, 'Canvas/game/resultLayer', 8);
-      await pause(page, 800);
-      await shot('result');
-      const shown = await page.evaluate(
-        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-      );
-      assert.equal(shown, 1, 'one result pop-up');
-      assert.deepEqual(
-        errors.filter((e) => !e.startsWith('Failed to load resource')),
-        [],
-      );
+      await expectOneResult(page, shot, { seconds: 8 });
+      assert.deepEqual(pageFaults(errors), []);
     },
     { timeoutSeconds: 400 },
   );

@@ -16,9 +16,9 @@ import {
   splitPlan,
   WIN_SPLIT,
 } from '../../src/levels/516_5/lv516_5_LevelCtrl.autoplay.ts';
-import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { openByCard, openEveryCard, pageEyes, pagePlayer, waitShown } from './pagePlay.ts';
+import { expectOneResult, openFromCard, pageEyes, pageFaults, pagePlayer, waitShown } from './pagePlay.ts';
 
 /**
  * The two family levels of the tidy-up category in Chromium, each reached from its card and won by mouse input
@@ -29,7 +29,6 @@ import { openByCard, openEveryCard, pageEyes, pagePlayer, waitShown } from './pa
 const SIZE = { width: 390, height: 844 };
 const PAGE = '?test=1&host=none';
 const TIDY = LevelModeName.indexOf('收纳');
-const EVERY_CARD = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
 
 /** The page's nodes of a level, by their paths under its root: world points, texts, whether shown. */
 function levelEyes(page: Page, preName: string): Eyes {
@@ -50,11 +49,9 @@ browserSuite('family choice levels', (it) => {
     'the debt-sharing story won from its card by a fair split, dragged by the mouse',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      await openEveryCard(page, EVERY_CARD);
       const level = { preName: '516_lv_5', title: '幸福未来', mode: TIDY };
       const shot = (name: string) => ctx.screenshot(page, `family-516_5-${name}`).then(() => {});
-      await page.goto(ctx.served.url + PAGE);
-      await openByCard(page, SIZE, level, () => shot('card'));
+      await openFromCard(page, ctx.served.url + PAGE, SIZE, level, () => shot('card'));
       await page.waitForTimeout(800); // the waiting overlay fades
       await shot('start');
       const player = pagePlayer(page, SIZE);
@@ -71,17 +68,8 @@ browserSuite('family choice levels', (it) => {
       await shot('rooms-after');
       await player.advance(2.2 + 0.5);
       await shot('ten-years-on');
-      await waitShown(page, 'Canvas/game/resultLayer', 15);
-      await page.waitForTimeout(800);
-      await shot('result');
-      const shown = await page.evaluate(
-        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-      );
-      assert.equal(shown, 1, 'one result pop-up');
-      assert.deepEqual(
-        errors.filter((e) => !e.startsWith('Failed to load resource')),
-        [],
-      );
+      await expectOneResult(page, shot, { seconds: 15 });
+      assert.deepEqual(pageFaults(errors), []);
     },
     { timeoutSeconds: 300 },
   );
@@ -90,11 +78,9 @@ browserSuite('family choice levels', (it) => {
     'the daughter-raising level played from its card by the mouse: ten feeds, the stage, the book, the end',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      await openEveryCard(page, EVERY_CARD);
       const level = { preName: '313_lv2_1', title: '女儿养成记', mode: TIDY };
       const shot = (name: string) => ctx.screenshot(page, `family-313_2-${name}`).then(() => {});
-      await page.goto(ctx.served.url + PAGE);
-      await openByCard(page, SIZE, level, () => shot('card'));
+      await openFromCard(page, ctx.served.url + PAGE, SIZE, level, () => shot('card'));
       // The level asks for its sound folder: the waiting overlay shows until it is in.
       await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), undefined, {
         timeout: 15000,
@@ -119,10 +105,7 @@ browserSuite('family choice levels', (it) => {
       await waitShown(page, 'Canvas/game/resultLayer', 15);
       await page.waitForTimeout(800);
       await shot('result-pop-up');
-      assert.deepEqual(
-        errors.filter((e) => !e.startsWith('Failed to load resource')),
-        [],
-      );
+      assert.deepEqual(pageFaults(errors), []);
     },
     { timeoutSeconds: 300 },
   );

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { clientPoint, mouseStroke, openByCard, openEveryCard, waitShown } from './pagePlay.ts';
+import { clientPoint, expectOneResult, mouseStroke, openFromCard, pageFaults } from './pagePlay.ts';
 
 /**
  * The finding levels in Chromium, reached from their cards and won by the mouse: the picture dragged until
@@ -12,8 +12,6 @@ import { clientPoint, mouseStroke, openByCard, openEveryCard, waitShown } from '
 const SIZE = { width: 390, height: 844 };
 const PAGE = '?test=1&host=none';
 type Pt = { x: number; y: number };
-
-const realErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 /** Where object `k` and the window are now, and whether the object lies well inside the window. */
 function lookAt(page: Page, root: string, k: number): Promise<{ at: Pt; centre: Pt; inside: boolean; found: boolean }> {
@@ -165,25 +163,20 @@ browserSuite('finding levels', (it) => {
     '古画找茬1: won from its card by dragging the picture and clicking each object',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      await openEveryCard(
-        page,
-        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
-      );
       const shot = (name: string) => ctx.screenshot(page, `finding-77_lv_1-${name}`).then(() => {});
-      await page.goto(ctx.served.url + PAGE);
-      await openByCard(page, SIZE, { mode: FOOD, title: '古画找茬1', preName: '77_lv_1' }, () => shot('card'));
+      await openFromCard(
+        page,
+        ctx.served.url + PAGE,
+        SIZE,
+        { mode: FOOD, title: '古画找茬1', preName: '77_lv_1' },
+        () => shot('card'),
+      );
       await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 30_000 });
       await page.waitForTimeout(300);
       await shot('start');
       await playFindPage(page, '77_lv_1', 8, shot);
-      await waitShown(page, 'Canvas/game/resultLayer', 30);
-      await page.waitForTimeout(800);
-      await shot('result');
-      const shown = await page.evaluate(
-        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-      );
-      assert.equal(shown, 1, 'one result pop-up');
-      assert.deepEqual(realErrors(errors), []);
+      await expectOneResult(page, shot, { seconds: 30 });
+      assert.deepEqual(pageFaults(errors), []);
     },
     { timeoutSeconds: 240 },
   );
@@ -192,25 +185,20 @@ browserSuite('finding levels', (it) => {
     '男友的秘密: won from its card by scrolling the room, opening what hides the coffees and clicking them',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      await openEveryCard(
-        page,
-        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
-      );
       const shot = (name: string) => ctx.screenshot(page, `finding-77_lv_60-${name}`).then(() => {});
-      await page.goto(ctx.served.url + PAGE);
-      await openByCard(page, SIZE, { mode: STORY, title: '男友的秘密', preName: '77_lv_60' }, () => shot('card'));
+      await openFromCard(
+        page,
+        ctx.served.url + PAGE,
+        SIZE,
+        { mode: STORY, title: '男友的秘密', preName: '77_lv_60' },
+        () => shot('card'),
+      );
       await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 30_000 });
       await page.waitForTimeout(600);
       await shot('start');
       await playRoomPage(page, shot);
-      await waitShown(page, 'Canvas/game/resultLayer', 30);
-      await page.waitForTimeout(800);
-      await shot('result');
-      const shown = await page.evaluate(
-        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-      );
-      assert.equal(shown, 1, 'one result pop-up');
-      assert.deepEqual(realErrors(errors), []);
+      await expectOneResult(page, shot, { seconds: 30 });
+      assert.deepEqual(pageFaults(errors), []);
     },
     { timeoutSeconds: 280 },
   );

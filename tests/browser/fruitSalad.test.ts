@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { type BrushGeometry, dressingStroke, PICKS } from '../../src/levels/501_10/lv_501_10.autoplay.ts';
-import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { openByCard, openEveryCard, pause, clientPoint as toClient, waitShown } from './pagePlay.ts';
+import { expectOneResult, openFromCard, pageFaults, pause, clientPoint as toClient } from './pagePlay.ts';
 
 /**
  * The fruit salad in Chromium, reached as a player reaches it (the start button, the category "手工diy", its
@@ -15,6 +15,7 @@ import { openByCard, openEveryCard, pause, clientPoint as toClient, waitShown } 
 const SIZE = { width: 390, height: 844 };
 const DIY = LevelModeName.indexOf('手工diy');
 const ROOT = 'Canvas/game/levelContent/501_lv_10';
+const DIY_SALAD = { mode: DIY, title: '制作水果沙拉', preName: '501_lv_10' };
 type P = { x: number; y: number };
 
 const clientPoint = (p: P) => toClient(SIZE.width, SIZE.height, p.x, p.y);
@@ -66,12 +67,7 @@ browserSuite('the fruit salad played from its card', (it) => {
     '制作水果沙拉: cut, bowls, stirring and dressing by the mouse, to the result pop-up',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      await openEveryCard(
-        page,
-        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
-      );
-      await page.goto(`${ctx.served.url}?test=1&host=none&speed=4`);
-      await openByCard(page, SIZE, { mode: DIY, title: '制作水果沙拉', preName: '501_lv_10' }, () =>
+      await openFromCard(page, `${ctx.served.url}?test=1&host=none&speed=4`, SIZE, DIY_SALAD, () =>
         ctx.screenshot(page, 'fruit-salad-card').then(() => {}),
       );
       await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), undefined, {
@@ -147,17 +143,8 @@ browserSuite('the fruit salad played from its card', (it) => {
       await pause(page, 300);
       await ctx.screenshot(page, 'fruit-salad-done');
       await fastForward(page, 3.4);
-      await waitShown(page, 'Canvas/game/resultLayer', 10);
-      await pause(page, 1500);
-      await ctx.screenshot(page, 'fruit-salad-result');
-      const results = await page.evaluate(
-        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-      );
-      assert.equal(results, 1);
-      assert.deepEqual(
-        errors.filter((e) => !e.startsWith('加载uiRes里的资源失败') && !e.startsWith('Failed to load resource')),
-        [],
-      );
+      await expectOneResult(page, (name) => ctx.screenshot(page, `fruit-salad-${name}`), { settle: 1500 });
+      assert.deepEqual(pageFaults(errors, '加载uiRes里的资源失败'), []);
     },
     { timeoutSeconds: 150 },
   );

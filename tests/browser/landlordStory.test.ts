@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { WIN, WIN_ROAD } from '../../src/levels/77_62/Level_77_62.autoplay.ts';
-import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite, OUTPUT_DIR } from './harness.ts';
-import { openByCard, openEveryCard, pageEyes, strokePlayer, waitShown } from './pagePlay.ts';
+import { expectOneResult, openFromCard, pageEyes, pageFaults, strokePlayer, waitShown } from './pagePlay.ts';
 
 /**
  * The landlord story in Chromium: reached from its card as a player reaches it and won by touch pointer input
@@ -26,10 +26,6 @@ browserSuite('the landlord story', (it) => {
     '房东的秘密2 won from its card by touch input',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      await openEveryCard(
-        page,
-        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
-      );
       // The game's canvas as drawn on the page's last frame (on a loaded machine the page's own screenshot can
       // wait longer than it allows for the compositor).
       const shot = async (name: string) => {
@@ -45,9 +41,8 @@ browserSuite('the landlord story', (it) => {
         );
         await writeFile(join(OUTPUT_DIR, `story-77_62-${name}.png`), Buffer.from(data.split(',')[1]!, 'base64'));
       };
-      await page.goto(`${ctx.served.url}?test=1&host=none`);
       const level = { preName: PREFAB, title: '房东的秘密2', mode: LevelModeName.indexOf('故事') };
-      await openByCard(page, SIZE, level, () => shot('card'));
+      await openFromCard(page, `${ctx.served.url}?test=1&host=none`, SIZE, level, () => shot('card'));
       await waitShown(page, `Canvas/game/levelContent/${PREFAB}/task0`, 20);
       await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 10_000 });
       await shot('start');
@@ -65,17 +60,8 @@ browserSuite('the landlord story', (it) => {
       await player.advance(2);
       await shot('win-caption');
       await player.advance(2.5);
-      await waitShown(page, 'Canvas/game/resultLayer', 10);
-      await page.waitForTimeout(800);
-      await shot('result');
-      const shown = await page.evaluate(
-        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-      );
-      assert.equal(shown, 1, 'one result pop-up');
-      assert.deepEqual(
-        errors.filter((e) => !e.startsWith('Failed to load resource')),
-        [],
-      );
+      await expectOneResult(page, shot);
+      assert.deepEqual(pageFaults(errors), []);
     },
     { timeoutSeconds: 420 },
   );

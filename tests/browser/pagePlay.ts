@@ -1,8 +1,10 @@
 // Playing the game's page by real clicks: the design point of a node turned into a window point through the
 // letterbox, waiting for a node to show, and a click on a node once it has stopped moving.
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { Vec2Like } from '../../src/engine/index.ts';
 import type { Player } from '../../src/kits/cleanTask/player.ts';
+import { LevelConfig } from '../../src/shell/config/LevelConfig.ts';
 
 /** The window point of a design point (y up from the bottom of the 720 × 1280 area) in a w × h window. */
 export function clientPoint(w: number, h: number, x: number, y: number): { x: number; y: number } {
@@ -186,14 +188,58 @@ export async function openByCard(
   await waitShown(page, `Canvas/game/levelContent/${level.preName}`, 20);
 }
 
+/** Every card of every category open, none passed: the saved progress most level tests start from. */
+export const EVERY_CARD_OPEN = LevelConfig.map((mode) =>
+  mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })),
+);
+
 /** Every card of every category open (none passed) in the saved progress the page's game starts from. */
 export async function openEveryCard(
   page: Page,
-  rows: { id: number; pass: boolean; unlock: boolean }[][],
+  rows: { id: number; pass: boolean; unlock: boolean }[][] = EVERY_CARD_OPEN,
 ): Promise<void> {
   await page.addInitScript((text) => {
     window.localStorage.setItem('levelDate', text);
   }, JSON.stringify(rows));
+}
+
+/**
+ * A level test's way in: every card open, the game's page at `url`, then the level from its card as a player
+ * reaches it (`onList` called with the card in sight, for its shot).
+ */
+export async function openFromCard(
+  page: Page,
+  url: string,
+  size: { width: number; height: number },
+  level: { mode: number; title: string; preName: string },
+  onList?: () => Promise<void>,
+): Promise<void> {
+  await openEveryCard(page);
+  await page.goto(url);
+  await openByCard(page, size, level, onList);
+}
+
+/**
+ * A won level's end: the result pop-up waited for (up to `seconds`), shot as `name` once it has been up for
+ * `settle` ms of game time, and shown once (`what` names the level in the failure).
+ */
+export async function expectOneResult(
+  page: Page,
+  shot: (name: string) => Promise<unknown>,
+  o: { seconds?: number; name?: string; settle?: number; what?: string } = {},
+): Promise<void> {
+  await waitShown(page, 'Canvas/game/resultLayer', o.seconds ?? 10);
+  await pause(page, o.settle ?? 800);
+  await shot(o.name ?? 'result');
+  const shown = await page.evaluate(
+    () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
+  );
+  assert.equal(shown, 1, `${o.what ? `${o.what}: ` : ''}one result pop-up`);
+}
+
+/** What the page logged that is a fault: all but resources it could not load and lines that begin `ignored`. */
+export function pageFaults(errors: readonly string[], ...ignored: string[]): string[] {
+  return errors.filter((e) => !e.startsWith('Failed to load resource') && !ignored.some((i) => e.startsWith(i)));
 }
 
 /**

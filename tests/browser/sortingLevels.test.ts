@@ -6,9 +6,9 @@ import { planOf } from '../../src/levels/13_1/Accept.autoplay.ts';
 import { PLAN as STATIONERY_PLAN } from '../../src/levels/13_30/Level_13_30.autoplay.ts';
 import { ROOMS } from '../../src/levels/311_1/LvCtrl_311_1.autoplay.ts';
 import { carryPath } from '../../src/levels/311_2/LevelCtrl_311_2.autoplay.ts';
-import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { mouseStroke, openByCard, openEveryCard, pause, waitShown } from './pagePlay.ts';
+import { expectOneResult, mouseStroke, openFromCard, pageFaults, pause } from './pagePlay.ts';
 
 /**
  * The sorting levels in Chromium, each reached from its card as a player reaches it and won by the mouse on
@@ -214,29 +214,15 @@ browserSuite('sorting levels', (it) => {
       `${level.title}: won from its card by the mouse`,
       async (ctx) => {
         const { page, errors } = await ctx.newPage(SIZE);
-        await openEveryCard(
-          page,
-          LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
-        );
         const shot = (name: string) => ctx.screenshot(page, `sorting-${level.preName}-${name}`).then(() => {});
-        await page.goto(ctx.served.url + PAGE);
-        await openByCard(page, SIZE, level, () => shot('card'));
+        await openFromCard(page, ctx.served.url + PAGE, SIZE, level, () => shot('card'));
         await pause(page, 1500); // the waiting overlay fades
         await shot('start');
         await level.play(page, level.preName, shot);
         await pause(page, 200);
         await shot('done');
-        await waitShown(page, 'Canvas/game/resultLayer', 8);
-        await pause(page, 800);
-        await shot('result');
-        const shown = await page.evaluate(
-          () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-        );
-        assert.equal(shown, 1, 'one result pop-up');
-        assert.deepEqual(
-          errors.filter((e) => !e.startsWith('Failed to load resource')),
-          [],
-        );
+        await expectOneResult(page, shot, { seconds: 8 });
+        assert.deepEqual(pageFaults(errors), []);
       },
       { timeoutSeconds: 150 },
     );

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { type RubGeometry, rubStroke, TABLET_STEPS } from '../../src/levels/13_23/LC_13_23.autoplay.ts';
 import { WISH_STEPS } from '../../src/levels/501_4/lv_501_4.autoplay.ts';
-import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { mouseStroke, openByCard, openEveryCard, pause, touchStroke, waitShown } from './pagePlay.ts';
+import { expectOneResult, mouseStroke, openFromCard, pageFaults, pause, touchStroke } from './pagePlay.ts';
 
 /**
  * The tablet-cleaning level and the two wish balls in Chromium, each reached from its card as a player
@@ -119,29 +119,15 @@ browserSuite('step levels', (it) => {
       `${level.title}: won from its card by pointer input`,
       async (ctx) => {
         const { page, errors } = await ctx.newPage(SIZE);
-        await openEveryCard(
-          page,
-          LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
-        );
         const shot = (name: string) => ctx.screenshot(page, `steps-${level.preName}-${name}`).then(() => {});
-        await page.goto(ctx.served.url + PAGE);
-        await openByCard(page, SIZE, level, () => shot('card'));
+        await openFromCard(page, ctx.served.url + PAGE, SIZE, level, () => shot('card'));
         await pause(page, 1500); // the waiting overlay fades
         await shot('start');
         await level.play(page, level.preName, shot);
         await pause(page, 900);
         await shot('done');
-        await waitShown(page, 'Canvas/game/resultLayer', 8);
-        await pause(page, 800);
-        await shot('result');
-        const shown = await page.evaluate(
-          () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-        );
-        assert.equal(shown, 1, 'one result pop-up');
-        assert.deepEqual(
-          errors.filter((e) => !e.startsWith('Failed to load resource')),
-          [],
-        );
+        await expectOneResult(page, shot, { seconds: 8 });
+        assert.deepEqual(pageFaults(errors), []);
       },
       { timeoutSeconds: 150 },
     ); // a level of steps takes its time in game seconds, on a machine that may be busy

@@ -3,9 +3,18 @@ import type { Page } from 'playwright-core';
 import { WIN, WIN_ROAD } from '../../src/levels/306_12/LevelCtrl_306_12.autoplay.ts';
 import * as streamer from '../../src/levels/306_28/LevelCtrl_306_28.autoplay.ts';
 import { WIN_ONE, WIN_TWO } from '../../src/levels/511_5/lv511_5.autoplay.ts';
-import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { LevelModeName } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { openByCard, openEveryCard, pageEyes, pagePlayer, pause, tapNode, waitShown } from './pagePlay.ts';
+import {
+  expectOneResult,
+  openFromCard,
+  pageEyes,
+  pageFaults,
+  pagePlayer,
+  pause,
+  tapNode,
+  waitShown,
+} from './pagePlay.ts';
 
 /**
  * The story levels in Chromium: reached from the card as a player reaches it and won by mouse input on the
@@ -44,14 +53,9 @@ browserSuite('story levels', (it) => {
     'the rule-following story won from its card by the mouse',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      await openEveryCard(
-        page,
-        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
-      );
       const level = { preName: '306_lv_12', title: '请遵守规则', mode: STORY };
       const shot = (name: string) => ctx.screenshot(page, `story-306_12-${name}`).then(() => {});
-      await page.goto(ctx.served.url + PAGE);
-      await openByCard(page, SIZE, level, () => shot('card'));
+      await openFromCard(page, ctx.served.url + PAGE, SIZE, level, () => shot('card'));
       await pause(page, 1500); // the waiting overlay fades
       await shot('start');
       const player = pagePlayer(page, SIZE, 'advanced');
@@ -60,17 +64,8 @@ browserSuite('story levels', (it) => {
         await WIN[move]!(player, eyes);
         if (SHOTS[move]) await shot(SHOTS[move]!);
       }
-      await waitShown(page, 'Canvas/game/resultLayer', 10);
-      await pause(page, 800);
-      await shot('result');
-      const shown = await page.evaluate(
-        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-      );
-      assert.equal(shown, 1, 'one result pop-up');
-      assert.deepEqual(
-        errors.filter((e) => !e.startsWith('Failed to load resource')),
-        [],
-      );
+      await expectOneResult(page, shot);
+      assert.deepEqual(pageFaults(errors), []);
     },
     { timeoutSeconds: 450 },
   );
@@ -79,14 +74,9 @@ browserSuite('story levels', (it) => {
     'the streamer story won from its card by the mouse',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      await openEveryCard(
-        page,
-        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
-      );
       const level = { preName: '306_lv_28', title: '美女主播', mode: STORY };
       const shot = (name: string) => ctx.screenshot(page, `story-306_28-${name}`).then(() => {});
-      await page.goto(ctx.served.url + PAGE);
-      await openByCard(page, SIZE, level, () => shot('card'));
+      await openFromCard(page, ctx.served.url + PAGE, SIZE, level, () => shot('card'));
       await page.waitForTimeout(1500); // the waiting overlay fades
       const player = pagePlayer(page, SIZE, 'advanced');
       const eyes = pageEyes(page, level.preName);
@@ -96,17 +86,8 @@ browserSuite('story levels', (it) => {
         await streamer.WIN[move]!(player, eyes);
         if (STREAMER_SHOTS[move]) await shot(STREAMER_SHOTS[move]!);
       }
-      await waitShown(page, 'Canvas/game/resultLayer', 10);
-      await page.waitForTimeout(800);
-      await shot('result');
-      const shown = await page.evaluate(
-        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-      );
-      assert.equal(shown, 1, 'one result pop-up');
-      assert.deepEqual(
-        errors.filter((e) => !e.startsWith('Failed to load resource')),
-        [],
-      );
+      await expectOneResult(page, shot);
+      assert.deepEqual(pageFaults(errors), []);
     },
     { timeoutSeconds: 240 },
   );
@@ -115,17 +96,17 @@ browserSuite('story levels', (it) => {
     'the night story: chapter one won from its card, chapter two taken from the popular offer after it and won',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      await openEveryCard(
-        page,
-        LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true }))),
-      );
       const shot = (name: string) => ctx.screenshot(page, `story-511_5-${name}`).then(() => {});
       const player = pagePlayer(page, SIZE, 'advanced');
       const G = 'Canvas/game';
-      await page.goto(ctx.served.url + PAGE);
-      await openByCard(page, SIZE, { preName: '511_lv_5_1', title: '无限月读1', mode: STORY }, () =>
-        // The cards' pictures come a moment after the list.
-        page.waitForTimeout(1500).then(() => shot('card')),
+      await openFromCard(
+        page,
+        ctx.served.url + PAGE,
+        SIZE,
+        { preName: '511_lv_5_1', title: '无限月读1', mode: STORY },
+        () =>
+          // The cards' pictures come a moment after the list.
+          page.waitForTimeout(1500).then(() => shot('card')),
       );
       await page.waitForFunction(() => !(window as any).driver.isShown('Canvas/WaitingUI'), null, { timeout: 15_000 });
       await untilStarted(page, '511_lv_5_1');
@@ -198,17 +179,8 @@ browserSuite('story levels', (it) => {
       await page.waitForTimeout(300);
       await shot('two-waking');
       await player.advance(3);
-      await waitShown(page, `${G}/resultLayer`, 15);
-      await page.waitForTimeout(800);
-      await shot('two-result');
-      const results = await page.evaluate(
-        () => (window as any).driver.find('Canvas/game').children.filter((c: any) => c.name === 'resultLayer').length,
-      );
-      assert.equal(results, 1, 'one result pop-up');
-      assert.deepEqual(
-        errors.filter((e) => !e.startsWith('Failed to load resource')),
-        [],
-      );
+      await expectOneResult(page, shot, { seconds: 15, name: 'two-result' });
+      assert.deepEqual(pageFaults(errors), []);
     },
     { timeoutSeconds: 450 },
   );
