@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { LevelConfig, PopularLevelConfig } from '../../src/shell/config/LevelConfig.ts';
+import { PopularLevelConfig } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { clientPoint, pause, tapNode, turnListPage, waitShown } from './pagePlay.ts';
+import {
+  EVERY_CARD_OPEN,
+  findCard,
+  mouseStroke,
+  openEveryCard,
+  pause,
+  tapNode,
+  turnListPage,
+  waitShown,
+} from './pagePlay.ts';
 
 /**
  * The DIY levels in Chromium, played by the mouse as a player plays them, in one page: each reached from its
@@ -19,14 +28,6 @@ const BEAR_TURN = PopularLevelConfig.findIndex((e) => e.preName === '201_lv_18')
 type P = { x: number; y: number };
 
 const levelPath = (pre: string) => `${G}/levelContent/${pre}`;
-
-async function mouseStroke(page: Page, path: P[]): Promise<void> {
-  const [first, ...rest] = path.map((p) => clientPoint(SIZE.width, SIZE.height, p.x, p.y));
-  await page.mouse.move(first!.x, first!.y);
-  await page.mouse.down();
-  for (const p of rest) await page.mouse.move(p.x, p.y);
-  await page.mouse.up();
-}
 
 /** A node's anchor in the world. */
 async function worldOf(page: Page, path: string): Promise<P> {
@@ -135,26 +136,8 @@ async function paintDoll(page: Page, pre: string, side: 'just/rect1' | 'versa/re
   for (const [k, name] of names.entries()) {
     const from = await worldOf(page, `${levelPath(pre)}/palette/color${(first + k) % 8}/touch`);
     const to = await partPoint(page, `${levelPath(pre)}/${side}/${name}`);
-    await mouseStroke(page, [from, { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }, to]);
+    await mouseStroke(page, SIZE, [from, { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }, to]);
   }
-}
-
-/** The card of a title on the level list: its centre and its page. */
-async function findCard(page: Page, title: string): Promise<{ at: P; page: number } | null> {
-  return page.evaluate((t) => {
-    const d = (window as any).driver;
-    const stack: any[] = [d.find('Canvas/level')];
-    while (stack.length > 0) {
-      const n = stack.pop();
-      if (!n) continue;
-      if (d.text(n.getChildByName?.('id')) === t) {
-        const w = n.worldPosition;
-        return { at: { x: w.x, y: w.y }, page: n.parent.parent.children.indexOf(n.parent) };
-      }
-      for (const c of n.children ?? []) stack.push(c);
-    }
-    return null;
-  }, title);
 }
 
 async function openCard(page: Page, title: string, shot?: (name: string) => Promise<unknown>): Promise<void> {
@@ -194,7 +177,7 @@ async function openCard(page: Page, title: string, shot?: (name: string) => Prom
     await pause(page, 900);
   }
   card = (await findCard(page, title))!;
-  await mouseStroke(page, [card.at]);
+  await mouseStroke(page, SIZE, [card.at]);
 }
 
 /** From the result pop-up on to the popular offer (through the key box, its prize boxes when it is full). */
@@ -245,13 +228,12 @@ browserSuite('the DIY levels played from their cards', (it) => {
     'phone case and plaster dolls: each won by the mouse, shot at the start, mid-way and at the result',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      const rows = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
       await page.addInitScript((text) => {
         if (!sessionStorage.getItem('seeded')) {
           window.localStorage.setItem('levelDate', text);
           sessionStorage.setItem('seeded', '1');
         }
-      }, JSON.stringify(rows));
+      }, JSON.stringify(EVERY_CARD_OPEN));
       await page.goto(`${ctx.served.url}?test=1&host=none`);
       await waitShown(page, 'Canvas/PreStartUI', 40);
       await tapNode(page, SIZE, 'Canvas/PreStartUI/btn_start');
@@ -277,13 +259,13 @@ browserSuite('the DIY levels played from their cards', (it) => {
         if (kind === 'rub') {
           // Rubbed the way a player rubs: strokes until the step goes on (the first stopped part-way for a shot).
           const plan = await rubPlan(page, step);
-          await mouseStroke(page, plan.slice(0, Math.ceil(plan.length * 0.6)));
+          await mouseStroke(page, SIZE, plan.slice(0, Math.ceil(plan.length * 0.6)));
           if (k === 3) {
             await pause(page, 600);
             await ctx.screenshot(page, 'diy-phone-case-rubbing');
           }
           for (let stroke = 0; stroke < 5 && (await shown(page, step)); stroke++) {
-            await mouseStroke(page, await rubPlan(page, step));
+            await mouseStroke(page, SIZE, await rubPlan(page, step));
             await page.waitForTimeout(100);
           }
         } else if (kind === 'pick') {
@@ -295,9 +277,9 @@ browserSuite('the DIY levels played from their cards', (it) => {
             [step, picks[pick++]!] as const,
           );
           if (k === 7) await ctx.screenshot(page, 'diy-phone-case-stickers');
-          await mouseStroke(page, [item]);
+          await mouseStroke(page, SIZE, [item]);
         } else {
-          await mouseStroke(page, await dragPlan(page, step, k === 4 ? 'bin' : 'frame'));
+          await mouseStroke(page, SIZE, await dragPlan(page, step, k === 4 ? 'bin' : 'frame'));
           await pause(page, 1200);
         }
       }
@@ -382,8 +364,7 @@ browserSuite('the DIY levels played from their cards', (it) => {
     'badge and hospital quiet book: each won by the mouse from its card, shot at the start, mid-way and at the result',
     async (ctx) => {
       const { page, errors } = await ctx.newPage(SIZE);
-      const rows = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
-      await page.addInitScript((text) => window.localStorage.setItem('levelDate', text), JSON.stringify(rows));
+      await openEveryCard(page);
       const home = async (mode: number) => {
         await page.goto(`${ctx.served.url}?test=1&host=none`);
         await waitShown(page, 'Canvas/PreStartUI', 40);
@@ -393,7 +374,7 @@ browserSuite('the DIY levels played from their cards', (it) => {
         await tapNode(page, SIZE, `Canvas/main/mode_${mode}`);
       };
       const dragTo = (from: P, to: P) =>
-        mouseStroke(page, [
+        mouseStroke(page, SIZE, [
           from,
           ...[1, 2, 3, 4, 5].map((i) => ({
             x: from.x + ((to.x - from.x) * i) / 5,
@@ -422,7 +403,7 @@ browserSuite('the DIY levels played from their cards', (it) => {
       await atRest(page, `${step(1)}/panel`);
       await pause(page, 300);
       await ctx.screenshot(page, 'diy-badge-start');
-      await mouseStroke(page, [await itemAt(1, 1)]);
+      await mouseStroke(page, SIZE, [await itemAt(1, 1)]);
       for (const [k, j, dx, dy] of [
         [2, 0, 20, -10],
         [3, 2, 0, 20],
@@ -500,7 +481,7 @@ browserSuite('the DIY levels played from their cards', (it) => {
               [{ x: from.x, y: from.y }],
             );
           }, mv);
-          await mouseStroke(page, plan);
+          await mouseStroke(page, SIZE, plan);
           if (p === 1 && m === 1) {
             await pause(page, 2300);
             await ctx.screenshot(page, 'diy-hospital-kitten-cured');

@@ -136,6 +136,32 @@ export async function findCard(page: Page, title: string): Promise<ListCard | nu
 }
 
 /**
+ * Turns the level list to the page of the card titled `title` (`turn` turns it one page on: the page driver's
+ * finger unless given) and answers the card once it is steady: a page view still sliding would take a click
+ * elsewhere.
+ */
+export async function cardInSight(
+  page: Page,
+  title: string,
+  turn: () => Promise<void> = () => turnListPage(page),
+): Promise<ListCard> {
+  let card = await findCard(page, title);
+  if (!card) throw new Error(`no card titled ${title}`);
+  for (let t = 0; t < card.page; t++) {
+    await turn();
+    await pause(page, 900);
+  }
+  for (let i = 0; i < 30; i++) {
+    const now = (await findCard(page, title))!;
+    const steady = now.at.x === card.at.x && now.at.y === card.at.y;
+    card = now;
+    if (steady) break;
+    await aFewFrames(page);
+  }
+  return card;
+}
+
+/**
  * A finger dragged through world points by the mouse: down on the first, a pointer move to each of the
  * others, up on the last.
  */
@@ -168,19 +194,7 @@ export async function openByCard(
   await tapNode(page, size, `Canvas/main/mode_${level.mode}`);
   await waitShown(page, 'Canvas/level', 5);
   await pause(page, 600);
-  let card = await findCard(page, level.title);
-  if (!card) throw new Error(`no card titled ${level.title}`);
-  for (let turn = 0; turn < card.page; turn++) {
-    await turnListPage(page);
-    await pause(page, 900);
-  }
-  for (let i = 0; i < 30; i++) {
-    const now = (await findCard(page, level.title))!;
-    const steady = now.at.x === card.at.x && now.at.y === card.at.y;
-    card = now;
-    if (steady) break;
-    await aFewFrames(page);
-  }
+  const card = await cardInSight(page, level.title);
   if (card.locked) throw new Error(`the card ${level.title} is locked`);
   await onList?.();
   const p = clientPoint(size.width, size.height, card.at.x, card.at.y);

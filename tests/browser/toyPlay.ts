@@ -2,18 +2,19 @@
 // card found on the level list and tapped, gestures played in design points, and the frame loop held still
 // at the moment a blow shows, for its screenshot.
 import type { Page } from 'playwright-core';
-import { LevelConfig, LevelModeName } from '../../src/shell/config/LevelConfig.ts';
-import { aFewFrames, clientPoint, pause, tapNode, turnListPage, waitShown } from './pagePlay.ts';
+import { LevelModeName } from '../../src/shell/config/LevelConfig.ts';
+import { cardInSight, clientPoint, openEveryCard, pause, tapNode, waitShown } from './pagePlay.ts';
 
 /** The category of the toys on the menu. */
 export const CARE = LevelModeName.indexOf('护理');
 
 export type Size = { width: number; height: number };
 
-/** A gesture in design points (y up): a tap, a swipe, a path, or a press held for `ms`. */
+/** A gesture in design points (y up): a tap, a swipe, a path dragged through, or a press held for `ms`. */
 export type Gesture =
   | { kind: 'tap'; at: [number, number] }
   | { kind: 'swipe'; from: [number, number]; to: [number, number] }
+  | { kind: 'drag'; path: [number, number][] }
   | { kind: 'hold'; at: [number, number]; ms: number };
 
 export async function play(page: Page, size: Size, g: Gesture): Promise<void> {
@@ -23,13 +24,11 @@ export async function play(page: Page, size: Size, g: Gesture): Promise<void> {
     await page.mouse.click(p.x, p.y);
     return;
   }
-  const first = at(g.kind === 'swipe' ? g.from : g.at);
-  await page.mouse.move(first.x, first.y);
+  const [first, ...rest] = (g.kind === 'swipe' ? [g.from, g.to] : g.kind === 'drag' ? g.path : [g.at]).map(at);
+  await page.mouse.move(first!.x, first!.y);
   await page.mouse.down();
-  if (g.kind === 'swipe') {
-    const to = at(g.to);
-    await page.mouse.move(to.x, to.y, { steps: 4 });
-  } else await pause(page, g.ms);
+  for (const p of rest) await page.mouse.move(p.x, p.y, { steps: 4 });
+  if (g.kind === 'hold') await pause(page, g.ms);
   await page.mouse.up();
 }
 
@@ -38,8 +37,7 @@ export async function play(page: Page, size: Size, g: Gesture): Promise<void> {
  * card open, and goes to the list of "护理".
  */
 export async function openCareList(page: Page, url: string, size: Size, speed = 4): Promise<void> {
-  const rows = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
-  await page.addInitScript((text) => window.localStorage.setItem('levelDate', text), JSON.stringify(rows));
+  await openEveryCard(page);
   await page.goto(`${url}?test=1&host=none&speed=${speed}`);
   await waitShown(page, 'Canvas/PreStartUI', 40);
   await tapNode(page, size, 'Canvas/PreStartUI/btn_start');
@@ -50,43 +48,12 @@ export async function openCareList(page: Page, url: string, size: Size, speed = 
   await pause(page, 600);
 }
 
-/** The card of a title on the level list: its world centre and its page, or null. */
-async function findCard(page: Page, title: string): Promise<{ at: { x: number; y: number }; page: number } | null> {
-  return page.evaluate((t) => {
-    const d = (window as any).driver;
-    const stack: any[] = [d.find('Canvas/level')];
-    while (stack.length > 0) {
-      const n = stack.pop();
-      if (!n) continue;
-      if (d.text(n.getChildByName?.('id')) === t) {
-        const w = n.worldPosition;
-        return { at: { x: w.x, y: w.y }, page: n.parent.parent.children.indexOf(n.parent) };
-      }
-      for (const c of n.children ?? []) stack.push(c);
-    }
-    return null;
-  }, title);
-}
-
 /**
  * Turns the list to the page of the card titled `title`, waits until the card is steady, and answers where
  * it is (the caller shoots the list, then taps it).
  */
 export async function pageToCard(page: Page, _size: Size, title: string): Promise<{ x: number; y: number }> {
-  let card = await findCard(page, title);
-  if (!card) throw new Error(`no card titled ${title}`);
-  for (let turn = 0; turn < card.page; turn++) {
-    await turnListPage(page);
-    await pause(page, 900);
-  }
-  for (let i = 0; i < 30; i++) {
-    const now = (await findCard(page, title))!;
-    const steady = now.at.x === card.at.x && now.at.y === card.at.y;
-    card = now;
-    if (steady) break;
-    await aFewFrames(page);
-  }
-  return card.at;
+  return (await cardInSight(page, title)).at;
 }
 
 /** Whether the card titled `title` shows "敬请期待" (its child "soon"). */

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { LevelConfig } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite, PROJECT_ROOT } from './harness.ts';
-import { aFewFrames, pause, startToMenu } from './pagePlay.ts';
+import { cardInSight, openEveryCard, pause, startToMenu, clientPoint as toClient } from './pagePlay.ts';
 
 /**
  * The three smashing toys in Chromium, each reached as a player does: the title screen's start button, the
@@ -49,19 +48,7 @@ const TOYS = [
 
 /** Where a world point shows in the window: the design area fitted whole and centred. */
 function clientPoint(x: number, y: number): { x: number; y: number } {
-  const s = Math.min(SIZE.width / 720, SIZE.height / 1280);
-  return { x: (SIZE.width - 720 * s) / 2 + x * s, y: (SIZE.height - 1280 * s) / 2 + (1280 - y) * s };
-}
-
-/**
- * The saved progress of a player who has every card open (none passed yet), put in the page's storage
- * before the game starts, so each toy's card plays at the first tap.
- */
-async function openEveryCard(page: Page): Promise<void> {
-  const rows = LevelConfig.map((mode) => mode.map((_, i) => ({ id: i + 1, pass: false, unlock: true })));
-  await page.addInitScript((text) => {
-    window.localStorage.setItem('levelDate', text);
-  }, JSON.stringify(rows));
+  return toClient(SIZE.width, SIZE.height, x, y);
 }
 
 async function installFinder(page: Page): Promise<void> {
@@ -111,14 +98,6 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
   await page.mouse.up();
 }
 
-interface Card {
-  /** Where the card's centre is in the world now. */
-  at: { x: number; y: number };
-  locked: boolean;
-  /** The list page it is on, from 0. */
-  page: number;
-}
-
 /**
  * Holds a toy still in the middle of a blow: as soon as its node shows one of the frames, its controller is
  * switched off, which stops its timers where they are (the pictures stay) until it is switched on again.
@@ -152,31 +131,6 @@ async function letGo(page: Page, toy: (typeof TOYS)[number]): Promise<void> {
     },
     [`Canvas/game/levelContent/${toy.preName}`, toy.controller] as const,
   );
-}
-
-/**
- * The card of a title on the level list (cards and pages share their names, so it is found by its title, in
- * a walk without inner functions, which the page's script could not name).
- */
-async function findCard(page: Page, title: string): Promise<Card | null> {
-  return page.evaluate((t) => {
-    const d = (window as any).__toysDriver();
-    const list = d.find('Canvas/level');
-    const stack: any[] = list ? [list] : [];
-    while (stack.length > 0) {
-      const n = stack.pop();
-      const label = n.getChildByName?.('id');
-      const text = label?.components?.find((c: any) => typeof c.string === 'string')?.string;
-      if (text === t) {
-        const pageNode = n.parent;
-        const pageIndex = pageNode?.parent?.children.indexOf(pageNode) ?? 0;
-        const w = n.worldPosition;
-        return { at: { x: w.x, y: w.y }, locked: !!n.getChildByName('lock')?.activeInHierarchy, page: pageIndex };
-      }
-      for (const c of n.children ?? []) stack.push(c);
-    }
-    return null;
-  }, title);
 }
 
 /**
@@ -243,21 +197,9 @@ browserSuite('toys in the browser', (it) => {
       await click(page, await worldOf(page, `Canvas/main/mode_${CARE}`));
       await waitShown(page, 'Canvas/level', 5);
       await pause(page, 600);
-      // Turn the pages sideways until the card's page is on screen.
-      let card = await findCard(page, toy.title);
-      assert.ok(card, `a card titled ${toy.title}`);
-      for (let turn = 0; turn < card.page; turn++) {
-        await swipe(page, { x: 620, y: 640 }, { x: 100, y: 640 });
-        await pause(page, 900);
-      }
-      // The page view may still be sliding: take the card's place once it is steady.
-      for (let i = 0; i < 30; i++) {
-        const now = (await findCard(page, toy.title))!;
-        const steady = now.at.x === card.at.x && now.at.y === card.at.y;
-        card = now;
-        if (steady) break;
-        await aFewFrames(page);
-      }
+      // The list turned sideways to the card's page by a swipe of the mouse (the fixture page has no driver to
+      // turn it), the card's place taken once it is steady.
+      const card = await cardInSight(page, toy.title, () => swipe(page, { x: 620, y: 640 }, { x: 100, y: 640 }));
       await ctx.screenshot(page, `toys-${toy.preName}-list`);
       assert.equal(card.locked, false);
       await click(page, card.at);
