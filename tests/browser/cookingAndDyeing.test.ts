@@ -5,7 +5,16 @@ import { type FryRig, playFriedYogurt } from '../../src/levels/2_6/Food_6.autopl
 import { type DyeRig, playBinding, playDyeing, tap } from '../../src/levels/229/LC_229_1.autoplay.ts';
 import { LevelModeName, PopularLevelConfig } from '../../src/shell/config/LevelConfig.ts';
 import { browserSuite } from './harness.ts';
-import { expectOneResult, openFromCard, pageFaults, pause, tapNode, touchStroke, waitShown } from './pagePlay.ts';
+import {
+  expectOneResult,
+  openFromCard,
+  pageEyes,
+  pageFaults,
+  pause,
+  tapNode,
+  touchStroke,
+  waitShown,
+} from './pagePlay.ts';
 import { openCareList, pageToCard, play, type Size } from './toyPlay.ts';
 
 /**
@@ -16,7 +25,8 @@ import { openCareList, pageToCard, play, type Size } from './toyPlay.ts';
  * the offer, at the start, mid-way (the flavour rubbed in, the strips rolled) and at the result.
  */
 const SIZE: Size = { width: 390, height: 844 };
-const ROOT = 'Canvas/game/levelContent/2_lv_6';
+const FRY = '2_lv_6';
+const ROOT = `Canvas/game/levelContent/${FRY}`;
 
 const realErrors = (errors: string[]) => pageFaults(errors, '加载uiRes里的资源失败');
 
@@ -45,16 +55,7 @@ async function closeOffer(page: Page): Promise<void> {
 function pageRig(page: Page, shot: (name: string) => Promise<void>): FryRig {
   let strokes = 0;
   return {
-    pos: (path) =>
-      page.evaluate(
-        ([root, p]) => {
-          const n = (window as any).driver.find(`${root}/${p}`);
-          if (!n) throw new Error(`no node ${p}`);
-          const w = n.worldPosition;
-          return { x: w.x, y: w.y };
-        },
-        [ROOT, path] as const,
-      ),
+    pos: pageEyes(page, FRY).at,
     stroke: async (points) => {
       // Every move is its own touch event, however many a frame brings: the carton counts each one.
       await touchStroke(page, SIZE, points, 12);
@@ -91,16 +92,7 @@ function crabRig(page: Page, shot: (name: string) => Promise<void>): CrabRig {
   let strokes = 0;
   const shots: Record<number, string> = { 1: 'cut' };
   return {
-    pos: (path) =>
-      page.evaluate(
-        ([root, p]) => {
-          const n = (window as any).driver.find(`${root}/${p}`);
-          if (!n) throw new Error(`no node ${p}`);
-          const w = n.worldPosition;
-          return { x: w.x, y: w.y };
-        },
-        [CRAB, path] as const,
-      ),
+    pos: pageEyes(page, '2_lv_4').at,
     stroke: async (points, hold = 0) => {
       // The page plays the first task only, which holds no finger still.
       if (hold > 0) throw new Error('a held stroke is played headless only');
@@ -119,18 +111,11 @@ browserSuite('cooking and dyeing levels', (it) => {
       const { page, errors } = await ctx.newPage(SIZE);
       const shot = (name: string) => ctx.screenshot(page, `dye-${name}`).then(() => {});
       await openFromItsCard(page, ctx.served.url, { mode: '热门拍拿放', title: '扎染裤子', preName: '229_lv_2' }, shot);
-      const root = 'Canvas/game/levelContent/229_lv_2';
       // The strokes after which a shot is taken: the stick dropped, the last band, the last zone dyed.
       const shots: Record<number, string> = { 3: 'twisted', 5: 'banded', 9: 'dyed' };
       let strokes = 0;
       const rig: DyeRig = {
-        pos: (path) =>
-          page.evaluate((p) => {
-            const n = (window as any).driver.find(p);
-            if (!n) throw new Error(`no node ${p}`);
-            const w = n.worldPosition;
-            return { x: w.x, y: w.y };
-          }, `${root}/${path}`),
+        pos: pageEyes(page, '229_lv_2').at,
         stroke: async (points) => {
           await touchStroke(page, SIZE, points, 1);
           strokes++;
