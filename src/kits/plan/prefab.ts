@@ -89,6 +89,28 @@ export function holderNode(options: {
   };
 }
 
+/**
+ * The guide's route: the pointing finger drawn from `from` (where the first tool rests) to `to` (where it is
+ * used) at 500 px/s; `finger` adds to the finger's node, `extra` follows it (a level's own caption).
+ */
+export function guideRouteNode(
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  finger: Partial<NodeData> = {},
+  extra: NodeData[] = [],
+): NodeData {
+  return {
+    name: 'guide-route',
+    components: [{ type: 'Guide_Route_Common', props: { route: ['guide-route/from', 'guide-route/to'], speed: 500 } }],
+    children: [
+      { name: 'from', ...from },
+      { name: 'to', ...to },
+      picture(() => PLAN_SIZES.finger, 'finger', 'finger', from.x, from.y, { anchorX: 0.36, anchorY: 0.94, ...finger }),
+      ...extra,
+    ],
+  };
+}
+
 /** The level's own tick, shown by the win: active, transparent and at scale 0 until then. */
 export function tickNode(x: number, y: number): NodeData {
   return { name: 'dd', x, y, ...PLAN_SIZES.tick, opacity: 0, scaleX: 0, scaleY: 0, components: [sprite('tick')] };

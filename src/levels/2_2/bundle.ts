@@ -1,7 +1,16 @@
 import '../../shell/common/attachable.ts';
 import './Food_2.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
-import { holderNode, picture, sprite, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import {
+  guideRouteNode,
+  holderNode,
+  picture,
+  sprite,
+  TITLE_Y,
+  tickNode,
+  tipAt,
+  titleNode,
+} from '../../kits/plan/prefab.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { frameSize, GRIDDLE, pictures, type Topping } from './art.ts';
 import { toppingRecipe } from './sounds.ts';
@@ -216,31 +225,17 @@ const level: NodeData = {
     pic('bg', 'bg', 0, 0),
     pic('plate', 'plate', 0, TITLE_Y),
     { name: 'tasks', children: steps },
-    {
-      name: 'guide-route',
-      components: [
-        { type: 'Guide_Route_Common', props: { route: ['guide-route/from', 'guide-route/to'], speed: 500 } },
-      ],
-      children: [
-        { name: 'from', ...TOOL_REST },
-        { name: 'to', ...C },
-        {
-          ...pic('finger', 'finger', TOOL_REST.x, TOOL_REST.y),
-          anchorX: 0.36,
-          anchorY: 0.94,
-          children: [{ name: 'motion' }],
-        },
-        // The guide's own caption does not fit this level; it stays hidden.
-        {
-          name: 'lbl',
-          y: TOOL_REST.y - 110,
-          width: 400,
-          height: 40,
-          active: false,
-          components: [{ type: 'Label', props: { string: '滑动放置砖块', fontSize: 28 } }],
-        },
-      ],
-    },
+    guideRouteNode(TOOL_REST, C, { children: [{ name: 'motion' }] }, [
+      // The guide's own caption does not fit this level; it stays hidden.
+      {
+        name: 'lbl',
+        y: TOOL_REST.y - 110,
+        width: 400,
+        height: 40,
+        active: false,
+        components: [{ type: 'Label', props: { string: '滑动放置砖块', fontSize: 28 } }],
+      },
+    ]),
     tickNode(C.x, C.y),
   ],
 };

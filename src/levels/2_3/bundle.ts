@@ -1,7 +1,7 @@
 import '../../shell/common/attachable.ts';
 import './Food_3.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
-import { holderNode, picture, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import { guideRouteNode, holderNode, picture, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { AROMAS, frameSize, POURS, pictures } from './art.ts';
 
@@ -207,17 +207,7 @@ const level: NodeData = {
     pic('bg', 'bg', 0, 0),
     pic('plate', 'plate', 0, TITLE_Y),
     { name: 'tasks', children: steps },
-    {
-      name: 'guide-route',
-      components: [
-        { type: 'Guide_Route_Common', props: { route: ['guide-route/from', 'guide-route/to'], speed: 500 } },
-      ],
-      children: [
-        { name: 'from', ...TOOL_REST },
-        { name: 'to', ...C },
-        { ...pic('finger', 'finger', TOOL_REST.x, TOOL_REST.y), anchorX: 0.36, anchorY: 0.94 },
-      ],
-    },
+    guideRouteNode(TOOL_REST, C),
     tickNode(C.x, C.y),
   ],
 };
