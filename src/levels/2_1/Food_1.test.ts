@@ -5,6 +5,7 @@ import { Label, type Node, SeededRandom } from '../../engine/index.ts';
 import { playStroke } from '../../kits/cleanTask/player.ts';
 import { randomGestures, SLIDE_WAIT } from '../../kits/plan/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
+import { assertOnlyIdleMotion } from '../../testing/planChecks.ts';
 import { TITLES } from './bundle.ts';
 import {
   coverPath,
@@ -71,16 +72,8 @@ describe('the octopus-ball level', () => {
     assert.equal(lv.results(), 1);
     await d.advance(2);
     assert.deepEqual([lv.results(), lv.ends, d.errors], [1, [], []]);
-    assert.equal(d.pending(lv.root).timers, 0);
-    const idle = [
-      ...lv.root.getComponentsInChildren('Common_scaleForever').map((c) => c.node),
-      lv.root.find('guide-route/finger')!,
-    ];
     // Only the hints' pulse is left (the last step stays under the pop-up, its hint shown again at the lift).
-    assert.equal(
-      d.pending(lv.root).tweens,
-      idle.reduce((n, node) => n + d.pending(node).tweens, 0),
-    );
+    assertOnlyIdleMotion(d, lv.root);
   });
 
   test('a flip: the skewer shakes and the tool hides for 1 s, then the tool is back at the ball; a turned ball stays', async () => {

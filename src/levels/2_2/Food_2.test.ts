@@ -5,6 +5,7 @@ import { Label, Mask, type Node, SeededRandom } from '../../engine/index.ts';
 import { playStroke } from '../../kits/cleanTask/player.ts';
 import { randomGestures, reachPath, SLIDE_WAIT } from '../../kits/plan/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
+import { assertOnlyIdleMotion } from '../../testing/planChecks.ts';
 import { TITLES } from './bundle.ts';
 import { ONE_SHOT_WAIT, packSwipes, playPancakeRoll, playStep, stepNode, stepPath, toolOf } from './Food_2.autoplay.ts';
 import { Food_2, PACK_STEP, SAUCE_STEP, TOPPING_CLIP } from './Food_2.ts';
@@ -62,16 +63,8 @@ describe('the pancake-roll level', () => {
     await d.advance(2);
     assert.deepEqual([lv.results(), lv.ends, d.errors], [1, [], []]);
     // Nothing left running but the idle hints' pulse and the guide's finger, paused on their hidden nodes.
-    const idle = [
-      ...lv.root.getComponentsInChildren('Common_scaleForever').map((c) => c.node),
-      lv.root.find('guide-route/finger')!,
-    ];
+    const idle = assertOnlyIdleMotion(d, lv.root);
     assert.ok(idle.every((n) => !n.activeInHierarchy));
-    assert.equal(d.pending(lv.root).timers, 0);
-    assert.equal(
-      d.pending(lv.root).tweens,
-      idle.reduce((n, node) => n + d.pending(node).tweens, 0),
-    );
   });
 
   test('a one-shot step set off while its holder still slides in ends, and the next step slides in', async () => {

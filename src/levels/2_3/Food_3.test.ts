@@ -6,6 +6,7 @@ import { playStroke, straightPath } from '../../kits/cleanTask/player.ts';
 import { SLIDE_SECONDS } from '../../kits/plan/PlanController.ts';
 import { randomGestures, SLIDE_WAIT } from '../../kits/plan/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
+import { assertOnlyIdleMotion } from '../../testing/planChecks.ts';
 import { TITLES } from './bundle.ts';
 import {
   crayfishOf,
@@ -55,15 +56,7 @@ describe('the crayfish level', () => {
     assert.equal(lv.results(), 1);
     await d.advance(2);
     assert.deepEqual([lv.results(), lv.ends, d.errors], [1, [], []]);
-    assert.equal(d.pending(lv.root).timers, 0);
-    const idle = [
-      ...lv.root.getComponentsInChildren('Common_scaleForever').map((c) => c.node),
-      lv.root.find('guide-route/finger')!,
-    ];
-    assert.equal(
-      d.pending(lv.root).tweens,
-      idle.reduce((n, node) => n + d.pending(node).tweens, 0),
-    );
+    assertOnlyIdleMotion(d, lv.root);
   });
 
   test('the rubbing steps show the tool effect while it moves, and the clean crayfish drops without a slide', async () => {

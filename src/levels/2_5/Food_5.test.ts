@@ -6,6 +6,7 @@ import { playStroke } from '../../kits/cleanTask/player.ts';
 import { SLIDE_SECONDS } from '../../kits/plan/PlanController.ts';
 import { randomGestures, SLIDE_WAIT } from '../../kits/plan/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
+import { assertOnlyIdleMotion } from '../../testing/planChecks.ts';
 import { TITLES } from './bundle.ts';
 import { playSnailNoodles, playStep, STEPS, stepNode, stepPath, toolOf } from './Food_5.autoplay.ts';
 import { Food_5, HANDLER_SECONDS, STEP_HANDLERS } from './Food_5.ts';
@@ -51,15 +52,7 @@ describe('the snail-noodle level', () => {
     assert.deepEqual([crrect, lv.results()], [1, 1]);
     await d.advance(2);
     assert.deepEqual([lv.results(), lv.ends, d.errors], [1, [], []]);
-    assert.equal(d.pending(lv.root).timers, 0);
-    const idle = [
-      ...lv.root.getComponentsInChildren('Common_scaleForever').map((c) => c.node),
-      lv.root.find('guide-route/finger')!,
-    ];
-    assert.equal(
-      d.pending(lv.root).tweens,
-      idle.reduce((n, node) => n + d.pending(node).tweens, 0),
-    );
+    assertOnlyIdleMotion(d, lv.root);
   });
 
   test('a step set off while its holder still slides in ends, and the next step slides in', async () => {
