@@ -13,7 +13,6 @@ import {
   heart,
   path,
   rect,
-  shadowRect,
   solid,
   sparkle,
   star,
@@ -274,22 +273,6 @@ export function frameSvg(): string {
     220,
     rect(6, 6, 208, 208, { r: 30, fill: WHITE, fillOpacity: 0.35, stroke: OUTLINE, strokeWidth: 4, dash: '16 10' }),
   );
-}
-
-export const PANEL = { width: 700, height: 210 };
-/** The picker's panel. */
-export function panelSvg(): string {
-  return svgDoc(
-    700,
-    210,
-    shadowRect(6, 6, 688, 194, 34) + rect(6, 6, 688, 194, { r: 34, fill: WHITE, stroke: OUTLINE, strokeWidth: 4 }),
-  );
-}
-
-export const ITEM = { width: 130, height: 150 };
-/** The frame of one item on the list. */
-export function itemFrameSvg(): string {
-  return svgDoc(130, 150, rect(5, 5, 120, 140, { r: 22, fill: CREAM, stroke: SHADE.wood, strokeWidth: 4 }));
 }
 
 /** The desk. */

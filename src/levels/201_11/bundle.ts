@@ -4,6 +4,7 @@ import './Level_201_11_Item.ts';
 import './Level_201_11_Move.ts';
 import './Level_201_11_Task.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
+import { LIST_ITEM, LIST_PANEL, listItemSvg, listPanelNode, listPanelSvg } from '../../kits/diy/itemList.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import {
   BASE_COLOURS,
@@ -23,11 +24,7 @@ import {
   deskSvg,
   dustySvg,
   frameSvg,
-  ITEM,
-  itemFrameSvg,
-  PANEL,
   PLATE,
-  panelSvg,
   plateSvg,
   RIM_COLOURS,
   RIM_OUTLINE,
@@ -58,8 +55,6 @@ export const TITLES = [
 
 /** Where the tools come to rest (after sliding in from x −800), and where the pickers' panels stand. */
 export const TOOL_Y = -400;
-const PANEL_Y = -410;
-const VIEW = { width: 640, height: 170 };
 /** The bin the tape's end is pulled into, and the frame the sticker goes in. */
 export const BIN_AT = { x: 190, y: -420 };
 
@@ -136,56 +131,7 @@ function picker(k: number, item: string, under: NodeData[]): NodeData {
         },
       },
     ],
-    children: [
-      ...under,
-      {
-        name: 'panel',
-        x: 800,
-        y: PANEL_Y,
-        ...PANEL,
-        components: [sprite('texture/panel')],
-        children: [
-          {
-            name: 'scroll',
-            ...VIEW,
-            components: [
-              {
-                type: 'ScrollView',
-                props: { content: `${path}/panel/scroll/view/content`, vertical: false, elastic: true },
-              },
-            ],
-            children: [
-              {
-                name: 'view',
-                ...VIEW,
-                components: [{ type: 'Mask', props: { type: 'rect' } }],
-                children: [
-                  {
-                    name: 'content',
-                    anchorX: 0,
-                    x: -VIEW.width / 2,
-                    width: VIEW.width,
-                    height: ITEM.height,
-                    components: [
-                      {
-                        type: 'Layout',
-                        props: {
-                          type: 'horizontal',
-                          resizeMode: 'container',
-                          spacingX: 12,
-                          paddingLeft: 8,
-                          paddingRight: 8,
-                        },
-                      },
-                    ],
-                  },
-                ],
-              },
-            ],
-          },
-        ],
-      },
-    ],
+    children: [...under, listPanelNode(path, 800, undefined, { elastic: true })],
   };
 }
 
@@ -310,7 +256,7 @@ const level: NodeData = {
 function item(name: string, icons: string[], larges: string[]): NodeData {
   return {
     name,
-    ...ITEM,
+    ...LIST_ITEM,
     components: [
       sprite('texture/item'),
       { type: 'Level_201_11_Item', props: { icon_sprite: icons, mask_sprite: larges, icon: 'icon' } },
@@ -374,8 +320,8 @@ export default defineBundle({
       ]),
     ),
     'texture/frame': { ...STICKER_LARGE, svg: frameSvg },
-    'texture/panel': { ...PANEL, svg: panelSvg },
-    'texture/item': { ...ITEM, svg: itemFrameSvg },
+    'texture/panel': { ...LIST_PANEL, svg: listPanelSvg },
+    'texture/item': { ...LIST_ITEM, svg: listItemSvg },
     'texture/plate': { ...PLATE, svg: plateSvg },
     'texture/dd': { width: 200, height: 200, svg: tickSvg },
     'texture/xx': { width: 200, height: 200, svg: crossSvg },

@@ -17,7 +17,6 @@ import {
   path,
   polygon,
   rect,
-  shadowRect,
   solid,
   sparkle,
   star,
@@ -317,20 +316,6 @@ export function shineSvg(): string {
   }
   body += text(360, 690, '吧唧做好啦', { size: 54, fill: CORAL, outline: { color: WHITE, width: 6 } });
   return svgDoc(720, 720, body);
-}
-
-export const PANEL = { width: 700, height: 210 };
-export function panelSvg(): string {
-  return svgDoc(
-    700,
-    210,
-    shadowRect(6, 6, 688, 194, 34) + rect(6, 6, 688, 194, { r: 34, fill: WHITE, stroke: OUTLINE, strokeWidth: 4 }),
-  );
-}
-
-export const ITEM = { width: 130, height: 150 };
-export function itemSvg(): string {
-  return svgDoc(130, 150, rect(5, 5, 120, 140, { r: 22, fill: CREAM, stroke: SHADE.wood, strokeWidth: 4 }));
 }
 
 export const SURE = { width: 200, height: 90 };

@@ -10,6 +10,7 @@ import './Level_201_21_Task6.ts';
 import './Level_201_21_Task7.ts';
 import '../../shell/common/LevelCtrl_CommonResult.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
+import { LIST_ITEM, LIST_PANEL, listItemSvg, listPanelNode, listPanelSvg } from '../../kits/diy/itemList.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import {
   BADGE,
@@ -29,14 +30,10 @@ import {
   filmSvg,
   glowSvg,
   ICON,
-  ITEM,
   ironSvg,
-  itemSvg,
-  PANEL,
   PATTERNS,
   PLATE,
   PORTRAIT,
-  panelSvg,
   patternIconSvg,
   plateSvg,
   portraitSvg,
@@ -57,9 +54,7 @@ import {
 import { sounds } from './sounds.ts';
 
 export const TITLES = ['选择图案', '染色', '选择人物头像', '选择装饰', '选择封膜', '封膜烫平', '切掉多余部分'];
-export const PANEL_Y = -410;
 export const TOOL_Y = -420;
-const VIEW = { width: 640, height: 170 };
 
 const sprite = (frame: string | null) => ({ type: 'Sprite', props: { spriteFrame: frame, sizeMode: 'custom' } });
 const onBadge = (name: string, frame: string | null, extra: Partial<NodeData> = {}): NodeData => ({
@@ -81,56 +76,9 @@ const target = (): NodeData => ({
   components: [{ type: 'PolygonCollider', props: { points: OUTLINE } }],
 });
 
-/** A list panel (laid out off to the left, it slides in) whose content holds `items`. */
-function panel(path: string, items: NodeData[]): NodeData {
-  return {
-    name: 'panel',
-    x: -800,
-    y: PANEL_Y,
-    ...PANEL,
-    components: [sprite('texture/panel')],
-    children: [
-      {
-        name: 'scroll',
-        ...VIEW,
-        components: [{ type: 'ScrollView', props: { content: `${path}/panel/scroll/view/content`, vertical: false } }],
-        children: [
-          {
-            name: 'view',
-            ...VIEW,
-            components: [{ type: 'Mask', props: { type: 'rect' } }],
-            children: [
-              {
-                name: 'content',
-                anchorX: 0,
-                x: -VIEW.width / 2,
-                width: VIEW.width,
-                height: ITEM.height,
-                components: [
-                  {
-                    type: 'Layout',
-                    props: {
-                      type: 'horizontal',
-                      resizeMode: 'container',
-                      spacingX: 12,
-                      paddingLeft: 8,
-                      paddingRight: 8,
-                    },
-                  },
-                ],
-                children: items,
-              },
-            ],
-          },
-        ],
-      },
-    ],
-  };
-}
-
 const moveItem = (k: number): NodeData => ({
   name: `item${k}`,
-  ...ITEM,
+  ...LIST_ITEM,
   components: [sprite('texture/item'), { type: 'Level_201_21_MoveItem' }],
   children: [{ name: 'icon', ...ICON, components: [sprite(null)] }],
 });
@@ -162,8 +110,9 @@ function dropStep(
     children: [
       target(),
       ...more,
-      panel(
+      listPanelNode(
         path,
+        -800,
         frames.map((_, j) => moveItem(j)),
       ),
       { name: 'moveicon', ...ICON, active: false, components: [sprite(null)] },
@@ -260,7 +209,7 @@ const level: NodeData = {
           ],
           children: [
             { name: 'stamp', x: 0, y: 150, ...STAMP, active: false, components: [sprite('texture/stamp')] },
-            panel('task/task1', []),
+            listPanelNode('task/task1', -800, []),
           ],
         },
         dropStep(
@@ -339,7 +288,7 @@ const level: NodeData = {
 
 const tapItem: NodeData = {
   name: 'Item',
-  ...ITEM,
+  ...LIST_ITEM,
   components: [
     sprite('texture/item'),
     {
@@ -377,8 +326,8 @@ export default defineBundle({
     'texture/glow': { ...BADGE_SIZE, svg: glowSvg },
     'texture/cut': { ...BADGE_SIZE, svg: cutSvg },
     'texture/bao': { width: 720, height: 720, svg: shineSvg },
-    'texture/panel': { ...PANEL, svg: panelSvg },
-    'texture/item': { ...ITEM, svg: itemSvg },
+    'texture/panel': { ...LIST_PANEL, svg: listPanelSvg },
+    'texture/item': { ...LIST_ITEM, svg: listItemSvg },
     'texture/sure': { ...SURE, svg: sureSvg },
     'texture/plate': { ...PLATE, svg: plateSvg },
     'texture/dd': { width: 200, height: 200, svg: tickSvg },
