@@ -1,18 +1,15 @@
 import {
-  Component,
   type EditorProps,
-  type EventTouch,
   Mask,
   type Node,
   type Point,
   PolygonCollider,
   registerComponent,
   Sprite,
-  Vec2,
 } from '../../engine/index.ts';
 import { coverageDone, coverageGrid, type GridLayout, layGrid } from '../../kits/cleanTask/coverage.ts';
-import { dragBy, sendAway, slideTo, ToolListeners } from '../../kits/diy/diyTool.ts';
 import { Level_201_11 } from './Level_201_11.ts';
+import { Level_201_11_ToolStep } from './Level_201_11_ToolStep.ts';
 
 /**
  * A rubbing step. A grid of sample points, a quarter of the tool's width apart, spans the step node's own
@@ -25,31 +22,18 @@ import { Level_201_11 } from './Level_201_11.ts';
  * At its first showing the step takes the last pick: its large picture goes under the mask (and becomes the
  * case's base colour, or its rim colour if that is set), its icon onto the tool.
  */
-export class Level_201_11_Task extends Component {
-  public static editorProps: EditorProps<Level_201_11_Task> = {
+export class Level_201_11_Task extends Level_201_11_ToolStep {
+  public static override editorProps: EditorProps<Level_201_11_Task> = {
     mask: { kind: 'node' },
-    scripte_node: { kind: 'node' },
-    tool: { kind: 'node' },
+    ...Level_201_11_ToolStep.editorProps,
     rect: { kind: 'node' },
   };
 
   public mask: Node | null = null;
-  public scripte_node: Node | null = null;
-  public tool: Node | null = null;
   public rect: Node | null = null;
-  public level: Level_201_11 | null = null;
   public cleanPos: (Point | null)[] = [];
   public cleanPosCount = 0;
   public maskPolygon: readonly Point[] = [];
-  public startposX = 0;
-  public isTouched = false;
-  public startpos = new Vec2(0, 0);
-
-  private readonly listeners = new ToolListeners(this, {
-    start: () => this.onTouch(),
-    move: (e) => this.onTouchMove(e),
-    end: () => this.onTouchEnd(),
-  });
 
   public onLoad(): void {
     this.level = this.scripte_node?.getComponent(Level_201_11) ?? null;
@@ -90,34 +74,7 @@ export class Level_201_11_Task extends Component {
     };
   }
 
-  public onEnable(): void {
-    const tool = this.tool;
-    if (!tool) return;
-    slideTo(tool, this.startposX, () => {
-      this.startpos = new Vec2(tool.x, tool.y);
-      this.listeners.add(tool);
-    });
-  }
-
-  public onDisable(): void {
-    if (!this.tool) return;
-    sendAway(this.tool);
-    this.listeners.remove(this.tool);
-    this.isTouched = false;
-  }
-
-  public onDestroy(): void {
-    this.listeners.remove(this.tool);
-  }
-
-  public onTouch(): void {
-    this.isTouched = true;
-  }
-
-  public onTouchMove(e: EventTouch): void {
-    const tool = this.tool;
-    if (!this.isTouched || !tool) return;
-    dragBy(tool, e);
+  protected override dragged(tool: Node): void {
     if (this.rect) this._addCircle({ x: tool.x + this.rect.x, y: tool.y + this.rect.y }, this.rect.width);
     const box = tool.boxInParent();
     for (let k = 0; k < this.cleanPos.length; k++) {
@@ -128,9 +85,8 @@ export class Level_201_11_Task extends Component {
     }
   }
 
-  public onTouchEnd(): void {
-    this.isTouched = false;
-    this.tool?.setPosition(this.startpos.x, this.startpos.y);
+  public override onTouchEnd(): void {
+    super.onTouchEnd();
     if (!coverageDone(this.cleanPosCount, this.cleanPos.length)) return;
     this.listeners.remove(this.tool);
     this.level?.finishStep();
