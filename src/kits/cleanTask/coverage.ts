@@ -2,7 +2,7 @@
 // a reference rectangle centred on the mask's origin and kept only inside the mask's polygon; a rub consumes
 // the points under it, each once; the area counts as rubbed clean when more than nine tenths are consumed.
 
-import { type Node, type Point, platform, pointInPolygon } from '../../engine/index.ts';
+import { Mask, type Node, type Point, platform, pointInPolygon, type Vec2Like } from '../../engine/index.ts';
 
 /** What a grid is laid from. */
 export interface GridLayout {
@@ -123,4 +123,14 @@ export function rubbingGridProblems(root: Node): string[] {
   };
   walk(root);
   return problems;
+}
+
+/** Paints a filled disc into the stencil of the mask on `maskNode` (what a rub uncovers under the mask). */
+export function paintDisc(maskNode: Node, centre: Vec2Like, radius: number): void {
+  const g = maskNode.getComponent(Mask)?.graphics;
+  if (!g) return;
+  g.lineWidth = 2;
+  g.fillColor = { r: 0, g: 0, b: 0, a: 255 };
+  g.circle(centre.x, centre.y, radius);
+  g.fill();
 }

@@ -18,7 +18,6 @@ import {
   type EditorProps,
   type EventTouch,
   Label,
-  Mask,
   type Node,
   type Point,
   PolygonCollider,
@@ -34,6 +33,7 @@ import {
   coverageGrid,
   type GridLayout,
   layGrid,
+  paintDisc,
   type RubbingArea,
 } from '../cleanTask/coverage.ts';
 import { hostGame } from '../cleanTask/stepKit.ts';
@@ -340,7 +340,7 @@ export abstract class PlanController extends Component {
     const tip = tool?.children[0];
     if (!tool || !tip || !this.mask) return;
     const centre = { x: tool.x + tip.x, y: tool.y + tip.y };
-    this._addCircle(centre, tip.width, tip.height, this.mask);
+    paintDisc(this.mask, centre, tip.width);
     tip.active = true;
     this.cleamposnum += consumePoints(
       this.cleanpos,
@@ -353,16 +353,6 @@ export abstract class PlanController extends Component {
   /** At the release of an erase step: with more than nine tenths of the grid rubbed, the step is complete. */
   protected eraseCheck(): void {
     if (coverageDone(this.cleamposnum, this.cleanpos.length)) this.localnum = this.successnum;
-  }
-
-  /** A filled disc of the radius added to the stencil of the mask on that node (the height plays no part). */
-  public _addCircle(centre: Vec2Like, radius: number, _height: number, maskNode: Node): void {
-    const g = maskNode.getComponent(Mask)?.graphics;
-    if (!g) return;
-    g.lineWidth = 2;
-    g.fillColor = { r: 0, g: 0, b: 0, a: 255 };
-    g.circle(centre.x, centre.y, radius);
-    g.fill();
   }
 
   /** Whether the point lies strictly inside the box centre ± (w, h). */

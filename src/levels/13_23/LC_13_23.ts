@@ -3,7 +3,6 @@ import {
   type EditorProps,
   type EventTouch,
   Label,
-  Mask,
   type Node,
   type Point,
   PolygonCollider,
@@ -22,6 +21,7 @@ import {
   coverageTarget,
   type GridLayout,
   layGrid,
+  paintDisc,
   type RubbingArea,
 } from '../../kits/cleanTask/coverage.ts';
 import { followFinger, hostGame } from '../../kits/cleanTask/stepKit.ts';
@@ -105,7 +105,7 @@ export class LC_13_23 extends Component {
     if (!tool || !brush || touch.currentTarget !== tool) return;
     followFinger(tool, this.sizenode, touch);
     const centre = { x: tool.x + brush.x, y: tool.y + brush.y };
-    if (this.cleanMask) this._addCircle(centre, brush.width, brush.height, this.cleanMask);
+    if (this.cleanMask) paintDisc(this.cleanMask, centre, brush.width);
     const effect = tool.children[0];
     if (effect) effect.active = true;
     const total = this.cleanpos.length;
@@ -204,16 +204,6 @@ export class LC_13_23 extends Component {
 
   public onGameSucc(): void {
     hostGame()?.answerCrrect({ position: { x: 0, y: 0 }, show: true });
-  }
-
-  /** A filled disc of the radius added to the stencil of the mask on that node (the height plays no part). */
-  public _addCircle(centre: Vec2Like, radius: number, _height: number, maskNode: Node): void {
-    const g = maskNode.getComponent(Mask)?.graphics;
-    if (!g) return;
-    g.lineWidth = 2;
-    g.fillColor = { r: 0, g: 0, b: 0, a: 255 };
-    g.circle(centre.x, centre.y, radius);
-    g.fill();
   }
 
   /** The strict box test: w and h are the half-extents around the centre. */

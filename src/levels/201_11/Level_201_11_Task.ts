@@ -1,13 +1,12 @@
 import {
   type EditorProps,
-  Mask,
   type Node,
   type Point,
   PolygonCollider,
   registerComponent,
   Sprite,
 } from '../../engine/index.ts';
-import { coverageDone, coverageGrid, type GridLayout, layGrid } from '../../kits/cleanTask/coverage.ts';
+import { coverageDone, coverageGrid, type GridLayout, layGrid, paintDisc } from '../../kits/cleanTask/coverage.ts';
 import { Level_201_11 } from './Level_201_11.ts';
 import { Level_201_11_ToolStep } from './Level_201_11_ToolStep.ts';
 
@@ -75,7 +74,8 @@ export class Level_201_11_Task extends Level_201_11_ToolStep {
   }
 
   protected override dragged(tool: Node): void {
-    if (this.rect) this._addCircle({ x: tool.x + this.rect.x, y: tool.y + this.rect.y }, this.rect.width);
+    if (this.rect && this.mask)
+      paintDisc(this.mask, { x: tool.x + this.rect.x, y: tool.y + this.rect.y }, this.rect.width);
     const box = tool.boxInParent();
     for (let k = 0; k < this.cleanPos.length; k++) {
       const p = this.cleanPos[k];
@@ -90,14 +90,6 @@ export class Level_201_11_Task extends Level_201_11_ToolStep {
     if (!coverageDone(this.cleanPosCount, this.cleanPos.length)) return;
     this.listeners.remove(this.tool);
     this.level?.finishStep();
-  }
-
-  public _addCircle(centre: Point, radius: number): void {
-    const g = this.mask?.getComponent(Mask)?.graphics;
-    if (!g) return;
-    g.fillColor = { r: 0, g: 0, b: 0, a: 255 };
-    g.circle(centre.x, centre.y, radius);
-    g.fill();
   }
 }
 
