@@ -106,20 +106,21 @@ const BEAR: Figure = {
     }),
 };
 
-/** The little girl "石膏妹妹". */
+/** The little girl "石膏妹妹": her bow is the same from the front and the back. */
+const GIRL_BOW: FigurePart = {
+  name: 'hudiejie',
+  outline: pts([
+    [-60, 400],
+    [0, 370],
+    [60, 400],
+    [60, 340],
+    [0, 370],
+    [-60, 340],
+  ]),
+};
 const GIRL: Figure = {
   front: [
-    {
-      name: 'hudiejie',
-      outline: pts([
-        [-60, 400],
-        [0, 370],
-        [60, 400],
-        [60, 340],
-        [0, 370],
-        [-60, 340],
-      ]),
-    },
+    GIRL_BOW,
     { name: 'pifu', outline: ellipsePts(0, 240, 95, 100) },
     {
       name: 'toufa',
@@ -138,17 +139,7 @@ const GIRL: Figure = {
     { name: 'xiezi_r', outline: roundBox(55, -150, 80, 46, 20) },
   ],
   back: [
-    {
-      name: 'hudiejie',
-      outline: pts([
-        [-60, 400],
-        [0, 370],
-        [60, 400],
-        [60, 340],
-        [0, 370],
-        [-60, 340],
-      ]),
-    },
+    GIRL_BOW,
     {
       name: 'toufa',
       outline: [
@@ -189,9 +180,9 @@ const GIRL: Figure = {
     }),
 };
 
-/** The puppy "石膏小狗". */
-const DOG: Figure = {
-  front: [
+/** The puppy "石膏小狗": its ears, head, body and paws have the same outline from the front and the back. */
+const DOG_PARTS = {
+  ears: [
     {
       name: 'erduo_l',
       outline: pts([
@@ -210,31 +201,19 @@ const DOG: Figure = {
         [165, 210],
       ]),
     },
-    { name: 'tou', outline: ellipsePts(0, 250, 115, 105) },
-    { name: 'shenti', outline: ellipsePts(0, 10, 105, 125) },
+  ],
+  head: { name: 'tou', outline: ellipsePts(0, 250, 115, 105) },
+  body: { name: 'shenti', outline: ellipsePts(0, 10, 105, 125) },
+  paws: [
     { name: 'jiao_l', outline: ellipsePts(-60, -125, 50, 40) },
     { name: 'jiao_r', outline: ellipsePts(60, -125, 50, 40) },
   ],
+};
+const DOG: Figure = {
+  front: [...DOG_PARTS.ears, DOG_PARTS.head, DOG_PARTS.body, ...DOG_PARTS.paws],
   back: [
-    {
-      name: 'erduo_l',
-      outline: pts([
-        [-95, 330],
-        [-60, 300],
-        [-120, 170],
-        [-165, 210],
-      ]),
-    },
-    {
-      name: 'erduo_r',
-      outline: pts([
-        [95, 330],
-        [60, 300],
-        [120, 170],
-        [165, 210],
-      ]),
-    },
-    { name: 'tou', outline: ellipsePts(0, 250, 115, 105) },
+    ...DOG_PARTS.ears,
+    DOG_PARTS.head,
     {
       name: 'weiba',
       outline: pts([
@@ -244,9 +223,8 @@ const DOG: Figure = {
         [50, 75],
       ]),
     },
-    { name: 'shenti', outline: ellipsePts(0, 10, 105, 125) },
-    { name: 'jiao_l', outline: ellipsePts(-60, -125, 50, 40) },
-    { name: 'jiao_r', outline: ellipsePts(60, -125, 50, 40) },
+    DOG_PARTS.body,
+    ...DOG_PARTS.paws,
   ],
   face: (s) =>
     circle(...s({ x: -40, y: 265 }), 12, flat(OUTLINE)) +
