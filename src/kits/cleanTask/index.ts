@@ -5,6 +5,7 @@ export * from './Ani_PosiShow.ts';
 export * from './cleanEvents.ts';
 export * from './coverage.ts';
 export * from './LC_cleanDX.ts';
+export * from './LC_cleanDX_dd1.ts';
 export * from './Obj_ef_Contact_Opacity.ts';
 export * from './stepKit.ts';
 export * from './Task_ChangeState_cleanDX.ts';

@@ -1,6 +1,6 @@
-import { type CustomEvent, type Node, platform, registerComponent } from '../../engine/index.ts';
-import { DX_dd } from '../../kits/cleanTask/cleanEvents.ts';
-import { LC_cleanDX, SUCCESS_WAIT } from '../../kits/cleanTask/LC_cleanDX.ts';
+import { type CustomEvent, platform, registerComponent } from '../../engine/index.ts';
+import { SUCCESS_WAIT } from '../../kits/cleanTask/LC_cleanDX.ts';
+import { LC_cleanDX_dd1 } from '../../kits/cleanTask/LC_cleanDX_dd1.ts';
 import { hostGame } from '../../kits/cleanTask/stepKit.ts';
 import { AudioManager, audioName } from '../../shell/manager/AudioManager.ts';
 
@@ -30,23 +30,10 @@ export const leveldata: number[] = [0, 1, 2, 3];
  * level screen is told the answer is right), the second tick "dd1" on "DX_dd", and, when the level closes,
  * all effects stopped and the menu music back.
  */
-export class lv_501_10 extends LC_cleanDX {
-  public node_dd1: Node | null = null;
-
+export class lv_501_10 extends LC_cleanDX_dd1 {
   public override onLoad(): void {
     super.onLoad();
-    this.node_dd1 = this.node.getChildByName('dd1');
     Level_501 = this;
-  }
-
-  public override start(): void {
-    super.start();
-    this.node.on(DX_dd, this.onShowDD, this);
-  }
-
-  public override onDestroy(): void {
-    super.onDestroy();
-    this.node.off(DX_dd, this.onShowDD, this);
   }
 
   public onDisable(): void {
@@ -78,10 +65,6 @@ export class lv_501_10 extends LC_cleanDX {
     if (this.node_ef_stars) this.node_ef_stars.active = true;
     this.scheduleOnce(this.answer, SUCCESS_WAIT);
   }
-
-  public readonly onShowDD = (side: unknown): void => {
-    if (this.node_dd1) this.popMark(this.node_dd1, { x: side === 0 ? -300 : 300, y: -500 });
-  };
 
   private readonly answer = (): void => {
     hostGame()?.answerCrrect({ position: { x: 0, y: 0 }, show: true });
