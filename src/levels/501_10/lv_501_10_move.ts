@@ -7,6 +7,7 @@ import {
   ScrollView,
   Sprite,
 } from '../../engine/index.ts';
+import { listenTool } from '../../kits/cleanTask/stepKit.ts';
 import { CHOOSE, type lv_501_10_task1 } from './lv_501_10_task1.ts';
 
 /**
@@ -24,7 +25,7 @@ export class lv_501_10_move extends Component {
   public level: lv_501_10_task1 | null = null;
   public id = 0;
 
-  private listening = false;
+  private stopListening: (() => void) | null = null;
 
   public onLoad(): void {
     this.level = (this.scriptsParent?.getComponent('lv_501_10_task1') as lv_501_10_task1 | null) ?? null;
@@ -40,21 +41,17 @@ export class lv_501_10_move extends Component {
   }
 
   public BtnOnClick(): void {
-    if (this.listening) return;
-    this.listening = true;
-    this.node.on('touchstart', this.TouchStart, this);
-    this.node.on('touchmove', this.TouchMove, this);
-    this.node.on('touchend', this.TouchEnd, this);
-    this.node.on('touchcancel', this.TouchEnd, this);
+    if (this.stopListening) return;
+    this.stopListening = listenTool(
+      this.node,
+      { start: this.TouchStart, move: this.TouchMove, end: this.TouchEnd },
+      this,
+    );
   }
 
   public BtnOffClick(): void {
-    if (!this.listening) return;
-    this.listening = false;
-    this.node.off('touchstart', this.TouchStart, this);
-    this.node.off('touchmove', this.TouchMove, this);
-    this.node.off('touchend', this.TouchEnd, this);
-    this.node.off('touchcancel', this.TouchEnd, this);
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   public readonly TouchStart = (touch: EventTouch): void => {

@@ -7,7 +7,7 @@ import {
   tween,
   Vec2,
 } from '../../engine/index.ts';
-import { followFinger, worldBoxHolds } from '../../kits/cleanTask/stepKit.ts';
+import { followFinger, listenTool, worldBoxHolds } from '../../kits/cleanTask/stepKit.ts';
 import type { lv_501_10_task2 } from './lv_501_10_task2.ts';
 
 /** A bowl enters from this far left, in this many seconds; an emptied bowl goes home in `BACK`. */
@@ -34,7 +34,7 @@ export class lv_501_10_movew extends Component {
   public starpos = new Vec2(0, 0);
   public isdao = false;
 
-  private listening = false;
+  private stopListening: (() => void) | null = null;
 
   public onLoad(): void {
     this.level = (this.scriptsParent?.getComponent('lv_501_10_task2') as lv_501_10_task2 | null) ?? null;
@@ -53,21 +53,17 @@ export class lv_501_10_movew extends Component {
   }
 
   public BtnOnClick(): void {
-    if (this.listening || this.isdao) return;
-    this.listening = true;
-    this.node.on('touchstart', this.TouchStart, this);
-    this.node.on('touchmove', this.TouchMove, this);
-    this.node.on('touchend', this.TouchEnd, this);
-    this.node.on('touchcancel', this.TouchEnd, this);
+    if (this.stopListening || this.isdao) return;
+    this.stopListening = listenTool(
+      this.node,
+      { start: this.TouchStart, move: this.TouchMove, end: this.TouchEnd },
+      this,
+    );
   }
 
   public BtnOffClick(): void {
-    if (!this.listening) return;
-    this.listening = false;
-    this.node.off('touchstart', this.TouchStart, this);
-    this.node.off('touchmove', this.TouchMove, this);
-    this.node.off('touchend', this.TouchEnd, this);
-    this.node.off('touchcancel', this.TouchEnd, this);
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   public readonly TouchStart = (): void => {};

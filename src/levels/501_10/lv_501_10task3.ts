@@ -6,7 +6,7 @@ import {
   registerComponent,
   tween,
 } from '../../engine/index.ts';
-import { followFinger, reportDone, worldBoxHolds } from '../../kits/cleanTask/stepKit.ts';
+import { followFinger, listenTool, reportDone, worldBoxHolds } from '../../kits/cleanTask/stepKit.ts';
 import type { lv_501_10fruits } from './lv_501_10fruits.ts';
 
 /** The spoon's flight over the container: control points and end, in its parent's space, and its seconds. */
@@ -45,7 +45,7 @@ export class lv_501_10task3 extends Component {
   public count = 0;
   public idList: number[] = [];
 
-  private listening = false;
+  private stopListening: (() => void) | null = null;
   private stirred = false;
 
   public start(): void {
@@ -58,22 +58,17 @@ export class lv_501_10task3 extends Component {
 
   public addEvent(): void {
     const tool = this.tool;
-    if (!tool || this.listening) return;
-    this.listening = true;
-    tool.on('touchstart', this.onTouch_start, this);
-    tool.on('touchmove', this.onTouch_move, this);
-    tool.on('touchend', this.onTouch_end, this);
-    tool.on('touchcancel', this.onTouch_end, this);
+    if (!tool || this.stopListening) return;
+    this.stopListening = listenTool(
+      tool,
+      { start: this.onTouch_start, move: this.onTouch_move, end: this.onTouch_end },
+      this,
+    );
   }
 
   public removeEvent(): void {
-    const tool = this.tool;
-    if (!tool || !this.listening) return;
-    this.listening = false;
-    tool.off('touchstart', this.onTouch_start, this);
-    tool.off('touchmove', this.onTouch_move, this);
-    tool.off('touchend', this.onTouch_end, this);
-    tool.off('touchcancel', this.onTouch_end, this);
+    this.stopListening?.();
+    this.stopListening = null;
   }
 
   public readonly onTouch_start = (): void => {
