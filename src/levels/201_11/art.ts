@@ -4,22 +4,7 @@
 // five stickers (small on the list, large on the case), the picker panel, the target frame and the marks.
 
 import { CORAL, CREAM, LEAF, OCEAN, OUTLINE, PLUM, SHADE, SUNFLOWER, WHITE } from '../../art/palette.ts';
-import {
-  circle,
-  cross,
-  el,
-  ellipse,
-  flat,
-  heart,
-  path,
-  rect,
-  solid,
-  sparkle,
-  star,
-  svgDoc,
-  text,
-  tick,
-} from '../../art/svg.ts';
+import { circle, el, ellipse, flat, heart, path, rect, solid, sparkle, star, svgDoc, text } from '../../art/svg.ts';
 
 /** The case on the desk, in the level's frame (y up): its centre and size, its corner radius. */
 export const CASE = Object.freeze({ x: 0, y: 20, width: 320, height: 600, r: 52 });
@@ -280,16 +265,4 @@ export function deskSvg(): string {
   let body = rect(0, 0, 720, 1280, flat('#FFE9EE'));
   for (let y = 0; y < 1280; y += 64) body += rect(0, y, 720, 32, flat(WHITE, 0.3));
   return svgDoc(720, 1280, body);
-}
-
-export const PLATE = { width: 480, height: 76 };
-export function plateSvg(): string {
-  return svgDoc(480, 76, rect(4, 4, 472, 68, { r: 34, fill: WHITE, stroke: OUTLINE, strokeWidth: 4 }));
-}
-
-export function tickSvg(): string {
-  return svgDoc(200, 200, tick(100, 100, 180));
-}
-export function crossSvg(): string {
-  return svgDoc(200, 200, cross(100, 100, 180));
 }

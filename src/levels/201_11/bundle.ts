@@ -4,7 +4,18 @@ import './Level_201_11_Item.ts';
 import './Level_201_11_Move.ts';
 import './Level_201_11_Task.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
-import { LIST_ITEM, LIST_PANEL, listItemSvg, listPanelNode, listPanelSvg } from '../../kits/diy/itemList.ts';
+import {
+  LIST_ITEM,
+  LIST_PANEL,
+  listItemSvg,
+  listPanelNode,
+  listPanelSvg,
+  markNodes,
+  markPictures,
+  TITLE_PLATE,
+  titlePlateNode,
+  titlePlateSvg,
+} from '../../kits/diy/prefab.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import {
   BASE_COLOURS,
@@ -20,12 +31,9 @@ import {
   caseSvg,
   cleanSvg,
   clothSvg,
-  crossSvg,
   deskSvg,
   dustySvg,
   frameSvg,
-  PLATE,
-  plateSvg,
   RIM_COLOURS,
   RIM_OUTLINE,
   ROLL,
@@ -38,7 +46,6 @@ import {
   TAB,
   tabSvg,
   tapeSvg,
-  tickSvg,
 } from './art.ts';
 
 export const TITLES = [
@@ -231,24 +238,8 @@ const level: NodeData = {
         ),
       ],
     },
-    {
-      name: 'plate',
-      y: 405,
-      ...PLATE,
-      components: [sprite('texture/plate')],
-      children: [
-        {
-          name: 'lbl',
-          y: 2,
-          width: 440,
-          height: 56,
-          color: '#3B2F2F',
-          components: [{ type: 'Label', props: { string: '', fontSize: 34, lineHeight: 42 } }],
-        },
-      ],
-    },
-    { name: 'dd', opacity: 0, scaleX: 0, scaleY: 0, width: 200, height: 200, components: [sprite('texture/dd')] },
-    { name: 'xx', opacity: 0, scaleX: 0, scaleY: 0, width: 200, height: 200, components: [sprite('texture/xx')] },
+    titlePlateNode(),
+    ...markNodes(),
   ],
 };
 
@@ -322,9 +313,8 @@ export default defineBundle({
     'texture/frame': { ...STICKER_LARGE, svg: frameSvg },
     'texture/panel': { ...LIST_PANEL, svg: listPanelSvg },
     'texture/item': { ...LIST_ITEM, svg: listItemSvg },
-    'texture/plate': { ...PLATE, svg: plateSvg },
-    'texture/dd': { width: 200, height: 200, svg: tickSvg },
-    'texture/xx': { width: 200, height: 200, svg: crossSvg },
+    'texture/plate': { ...TITLE_PLATE, svg: titlePlateSvg },
+    ...markPictures(),
   },
   texts: { 配置: JSON.stringify({ title: '手机壳DIY' }) },
 });

@@ -1,8 +1,8 @@
 import './Level_201_18.ts';
 import './Level_201_18_IconMove.ts';
 import '../../shell/common/LevelCtrl_CommonResult.ts';
-import { cross, svgDoc, tick } from '../../art/svg.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
+import { markNodes, markPictures } from '../../kits/diy/prefab.ts';
 import {
   BLOB,
   BUTTON_SIZE,
@@ -148,10 +148,7 @@ function level(pre: PrefabName): NodeData {
       { name: 'icon', ...BLOB, active: false, components: [sprite('texture/blob')] },
       {
         name: 'ui',
-        children: [
-          { name: 'dd', opacity: 0, scaleX: 0, scaleY: 0, width: 200, height: 200, components: [sprite('texture/dd')] },
-          { name: 'xx', opacity: 0, scaleX: 0, scaleY: 0, width: 200, height: 200, components: [sprite('texture/xx')] },
-        ],
+        children: [...markNodes()],
       },
     ],
   };
@@ -188,8 +185,7 @@ export default defineBundle({
     'texture/xuanzhuantubiao': { ...BUTTON_SIZE, svg: flipSvg },
     'texture/sure': { ...BUTTON_SIZE, svg: sureSvg },
     'texture/sparkles': { ...SIDE_SIZE, svg: sparklesSvg },
-    'texture/dd': { width: 200, height: 200, svg: () => svgDoc(200, 200, tick(100, 100, 180)) },
-    'texture/xx': { width: 200, height: 200, svg: () => svgDoc(200, 200, cross(100, 100, 180)) },
+    ...markPictures(),
     ...figureFrames,
   },
   texts: { 配置: JSON.stringify({ title: '给石膏玩偶上色' }) },

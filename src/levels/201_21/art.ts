@@ -9,7 +9,6 @@ import { CORAL, CREAM, LEAF, OCEAN, OUTLINE, PLUM, SHADE, SUNFLOWER, WHITE } fro
 import {
   button,
   circle,
-  cross,
   el,
   ellipse,
   flat,
@@ -22,7 +21,6 @@ import {
   star,
   svgDoc,
   text,
-  tick,
 } from '../../art/svg.ts';
 
 /** The badge on the table: its centre and radius in the level's frame (y up). */
@@ -323,15 +321,4 @@ export function sureSvg(): string {
   return svgDoc(200, 90, button(4, 4, 192, 80, '确定', 'confirm'));
 }
 
-export const PLATE = { width: 480, height: 76 };
-export function plateSvg(): string {
-  return svgDoc(480, 76, rect(4, 4, 472, 68, { r: 34, fill: WHITE, stroke: OUTLINE, strokeWidth: 4 }));
-}
-
-export function tickSvg(): string {
-  return svgDoc(200, 200, tick(100, 100, 180));
-}
-export function crossSvg(): string {
-  return svgDoc(200, 200, cross(100, 100, 180));
-}
 export { ellipse };

@@ -10,14 +10,24 @@ import './Level_201_21_Task6.ts';
 import './Level_201_21_Task7.ts';
 import '../../shell/common/LevelCtrl_CommonResult.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
-import { LIST_ITEM, LIST_PANEL, listItemSvg, listPanelNode, listPanelSvg } from '../../kits/diy/itemList.ts';
+import {
+  LIST_ITEM,
+  LIST_PANEL,
+  listItemSvg,
+  listPanelNode,
+  listPanelSvg,
+  markNodes,
+  markPictures,
+  TITLE_PLATE,
+  titlePlateNode,
+  titlePlateSvg,
+} from '../../kits/diy/prefab.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import {
   BADGE,
   BADGE_SIZE,
   baseSvg,
   crinkledSvg,
-  crossSvg,
   cutSvg,
   cutterSvg,
   DECOR,
@@ -32,10 +42,8 @@ import {
   ICON,
   ironSvg,
   PATTERNS,
-  PLATE,
   PORTRAIT,
   patternIconSvg,
-  plateSvg,
   portraitSvg,
   ringSvg,
   SPLASH,
@@ -49,7 +57,6 @@ import {
   sureSvg,
   TOOL,
   tableSvg,
-  tickSvg,
 } from './art.ts';
 import { sounds } from './sounds.ts';
 
@@ -260,28 +267,10 @@ const level: NodeData = {
         toolStep(7, 'Level_201_21_Task7', 'texture/cutter', [onBadge('cut', 'texture/cut')]),
       ],
     },
-    {
-      name: 'plate',
-      y: 405,
-      ...PLATE,
-      components: [sprite('texture/plate')],
-      children: [
-        {
-          name: 'lbl',
-          y: 2,
-          width: 440,
-          height: 56,
-          color: '#3B2F2F',
-          components: [{ type: 'Label', props: { string: '', fontSize: 34, lineHeight: 42 } }],
-        },
-      ],
-    },
+    titlePlateNode(),
     {
       name: 'ui',
-      children: [
-        { name: 'dd', opacity: 0, scaleX: 0, scaleY: 0, width: 200, height: 200, components: [sprite('texture/dd')] },
-        { name: 'xx', opacity: 0, scaleX: 0, scaleY: 0, width: 200, height: 200, components: [sprite('texture/xx')] },
-      ],
+      children: [...markNodes()],
     },
   ],
 };
@@ -329,9 +318,8 @@ export default defineBundle({
     'texture/panel': { ...LIST_PANEL, svg: listPanelSvg },
     'texture/item': { ...LIST_ITEM, svg: listItemSvg },
     'texture/sure': { ...SURE, svg: sureSvg },
-    'texture/plate': { ...PLATE, svg: plateSvg },
-    'texture/dd': { width: 200, height: 200, svg: tickSvg },
-    'texture/xx': { width: 200, height: 200, svg: crossSvg },
+    'texture/plate': { ...TITLE_PLATE, svg: titlePlateSvg },
+    ...markPictures(),
   },
   clips: sounds(),
   texts: { 配置: JSON.stringify({ title: '制作吧唧' }) },

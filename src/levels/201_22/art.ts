@@ -6,21 +6,7 @@
 
 import { head } from '../../art/motifs.ts';
 import { BLUSH, CORAL, CREAM, LEAF, MINT, OCEAN, OUTLINE, SHADE, SKY, SUNFLOWER, WHITE } from '../../art/palette.ts';
-import {
-  circle,
-  cross,
-  ellipse,
-  flat,
-  hand,
-  heart,
-  path,
-  rect,
-  solid,
-  sparkle,
-  svgDoc,
-  text,
-  tick,
-} from '../../art/svg.ts';
+import { circle, ellipse, flat, hand, heart, path, rect, solid, sparkle, svgDoc, text } from '../../art/svg.ts';
 
 export const PAGE = { width: 720, height: 1280 };
 
@@ -342,12 +328,6 @@ export function handSvg(): string {
   return svgDoc(120, 140, hand(40, 20, 110, -20));
 }
 
-export function tickSvg(): string {
-  return svgDoc(200, 200, tick(100, 100, 180));
-}
-export function crossSvg(): string {
-  return svgDoc(200, 200, cross(100, 100, 180));
-}
 export { CREAM };
 
 /** The surgical tools hung at the sides of the first page: scissors (left) and a scalpel (right). */

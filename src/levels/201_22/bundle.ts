@@ -12,6 +12,7 @@ import './Level_201_22_Task4_Move2.ts';
 import './Level_201_22_Task4_Move4.ts';
 import { BLUSH, CREAM, MINT, SKY } from '../../art/palette.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
+import { markNodes, markPictures } from '../../kits/diy/prefab.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import {
   alertSvg,
@@ -22,7 +23,6 @@ import {
   cabinetSvg,
   cavitySvg,
   cheeksSvg,
-  crossSvg,
   curedSvg,
   cureSparkleSvg,
   curtainSvg,
@@ -59,7 +59,6 @@ import {
   starSvg,
   TOOL,
   type Tool,
-  tickSvg,
   toolSvg,
   toothacheSvg,
 } from './art.ts';
@@ -528,10 +527,7 @@ const level: NodeData = {
     },
     {
       name: 'ui',
-      children: [
-        { name: 'dd', opacity: 0, scaleX: 0, scaleY: 0, width: 200, height: 200, components: [sprite('texture/dd')] },
-        { name: 'xx', opacity: 0, scaleX: 0, scaleY: 0, width: 200, height: 200, components: [sprite('texture/xx')] },
-      ],
+      children: [...markNodes()],
     },
   ],
 };
@@ -620,8 +616,7 @@ export default defineBundle({
     'texture/star': { width: 40, height: 40, svg: starSvg },
     'texture/curtain': { width: 360, height: 1280, svg: curtainSvg },
     'texture/hand': { width: 120, height: 140, svg: handSvg },
-    'texture/dd': { width: 200, height: 200, svg: tickSvg },
-    'texture/xx': { width: 200, height: 200, svg: crossSvg },
+    ...markPictures(),
   },
   clips: sounds(),
   texts: { 配置: JSON.stringify({ title: '医院安静书' }) },
