@@ -559,3 +559,12 @@ export function puzzlePiece(cx: number, cy: number, size: number, fill: string =
     { x: cx, y: cy + size * 0.09 },
   );
 }
+
+/** A small fixed sequence of numbers in [0, 1) from a seed: a picture that scatters things is drawn the same every time. */
+export function sequence(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 4294967296;
+  };
+}

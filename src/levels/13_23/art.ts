@@ -18,6 +18,7 @@ import {
   progressFrame,
   rect,
   ribbon,
+  sequence,
   shadowRect,
   solid,
   sparkle,
@@ -38,15 +39,6 @@ export const BAR_FILL = Object.freeze({ width: 406, height: 20 });
 export const TICK = Object.freeze({ width: 220, height: 220 });
 export const STAR = Object.freeze({ width: 90, height: 90 });
 export const BANNER = Object.freeze({ width: 460, height: 130 });
-
-/** A small fixed sequence of numbers in [0, 1), so every drawing of a picture is the same. */
-function sequence(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
-}
 
 /** The room: a soft blue wall, a window light, and the wooden desk the tablet lies on. */
 export function deskSvg(): string {

@@ -19,6 +19,7 @@ import {
   progressFrame,
   rect,
   ribbon,
+  sequence,
   solid,
   sparkle,
   star,
@@ -129,15 +130,6 @@ export function fruitOutline(id: number): { x: number; y: number }[] {
 function svgPoints(id: number, scale = 1): [number, number][] {
   const c = FRUIT_FRAME / 2;
   return fruitOutline(id).map((p) => [c + p.x * scale, c - p.y * scale]);
-}
-
-/** A small fixed sequence of numbers in [0, 1), so a picture is drawn the same every time. */
-function sequence(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
 }
 
 /** A fruit whole: its skin, a shine, its own marks (seeds, stripes, leaf, scales) inside the outline. */

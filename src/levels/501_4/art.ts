@@ -19,6 +19,7 @@ import {
   progressFrame,
   rect,
   ribbon,
+  sequence,
   shadowRect,
   solid,
   sparkle,
@@ -34,15 +35,6 @@ export const DOME = Object.freeze({ width: 420, height: 220 });
 
 /** The decorations that the two levels pour in, three each. */
 export type DecorKind = 'pinkDiamond' | 'star' | 'pinkRing' | 'blueDiamond' | 'snowflake' | 'cyanRing';
-
-/** A small fixed sequence of numbers in [0, 1), so a picture is drawn the same every time. */
-function sequence(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
-}
 
 /** The room: a blush wall with hearts, a cream table top. */
 export function roomSvg(): string {
