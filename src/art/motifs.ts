@@ -1,4 +1,4 @@
-// Recurring things drawn in several pictures: faces, dishes, books, bottles, scrolls, bursts.
+// Recurring things drawn in several pictures: faces, dishes, books, bottles, scrolls, bursts, eggs.
 import { CORAL, CREAM, OCEAN, OUTLINE, SHADE, SKY, SUNFLOWER, WHITE } from './palette.ts';
 import {
   circle,
@@ -387,4 +387,29 @@ export function tShirt(cx: number, cy: number, w: number, fill: string, pattern 
   const d =
     'M -30 -50 Q 0 -38 30 -50 L 62 -30 L 50 -6 L 36 -14 L 36 50 Q 36 56 30 56 L -30 56 Q -36 56 -36 50 L -36 -14 L -50 -6 L -62 -30 Z';
   return group(path(d, { fill, strokeWidth: 4 / s }) + pattern, { x: cx, y: cy, scale: s });
+}
+
+const EGG_SHELL = '#FBE7CF';
+
+/** An egg's shell standing in a w × h box, tip up. */
+export function eggShell(w: number, h: number): string {
+  return path(
+    `M ${w / 2} 6 C ${w - 4} 10 ${w - 4} ${h - 8} ${w / 2} ${h - 6} C 4 ${h - 8} 4 10 ${w / 2} 6 Z`,
+    solid(EGG_SHELL, 4),
+  );
+}
+
+/** An egg cracked open in a box `w` wide: the two halves of the shell tipped apart, white and yolk falling. */
+export function crackedEgg(w: number, white: string, yolk: string): string {
+  const half = (dx: number, rotate: number) =>
+    group(
+      path('M -36 0 L -24 -10 L -12 2 L 0 -10 L 12 2 L 24 -10 L 36 0 C 36 40 -36 40 -36 0 Z', solid(EGG_SHELL, 4)),
+      { x: w / 2 + dx, y: 50, rotate },
+    );
+  return (
+    half(-40, 160) +
+    half(40, -160) +
+    path(`M ${w / 2} 70 Q ${w / 2 - 10} 110 ${w / 2} 140`, { stroke: white, strokeWidth: 16 }) +
+    circle(w / 2, 156, 22, solid(yolk, 3))
+  );
 }

@@ -3,6 +3,7 @@
 // brush, five bowls of toppings), the toppings as they lie on the crepe, the three looks of the roll being
 // packed, the paper bag, the spot marks, arrows, the finger and the tick.
 
+import { crackedEgg, eggShell } from '../../art/motifs.ts';
 import { CREAM, OCEAN, OUTLINE, SHADE, SUNFLOWER, WHITE } from '../../art/palette.ts';
 import { arrow, circle, ellipse, flat, group, line, path, rect, solid, svgDoc, text } from '../../art/svg.ts';
 import { PLAN_SIZES, planPictures } from '../../kits/plan/prefab.ts';
@@ -212,31 +213,12 @@ function spreader(): string {
 
 function eggSvg(): string {
   const { width: w, height: h } = SIZES.egg;
-  return svgDoc(
-    w,
-    h,
-    path(
-      `M ${w / 2} 6 C ${w - 4} 10 ${w - 4} ${h - 8} ${w / 2} ${h - 6} C 4 ${h - 8} 4 10 ${w / 2} 6 Z`,
-      solid('#FBE7CF', 4),
-    ) + ellipse(w / 2 - 14, 36, 8, 14, flat(WHITE, 0.8)),
-  );
+  return svgDoc(w, h, eggShell(w, h) + ellipse(w / 2 - 14, 36, 8, 14, flat(WHITE, 0.8)));
 }
 
 function eggCracked(): string {
   const { width: w, height: h } = SIZES.egg_cracked;
-  const half = (dx: number, flip: number) =>
-    group(
-      path('M -36 0 L -24 -10 L -12 2 L 0 -10 L 12 2 L 24 -10 L 36 0 C 36 40 -36 40 -36 0 Z', solid('#FBE7CF', 4)),
-      { x: w / 2 + dx, y: 50, rotate: flip },
-    );
-  return svgDoc(
-    w,
-    h,
-    half(-40, 160) +
-      half(40, -160) +
-      path(`M ${w / 2} 70 Q ${w / 2 - 10} 110 ${w / 2} 140`, { stroke: EGG_WHITE, strokeWidth: 16 }) +
-      circle(w / 2, 156, 22, solid(YOLK, 3)),
-  );
+  return svgDoc(w, h, crackedEgg(w, EGG_WHITE, YOLK));
 }
 
 function brush(): string {

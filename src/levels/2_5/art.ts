@@ -2,6 +2,8 @@
 // frying, fried, on the strainer), the mixing bowl, the wok and its oil, the pot of noodles, the serving bowl
 // of noodles in red broth, the twelve additions as they lie in the bowl, and the tools that bring them (each
 // addition on a little dish; the egg, chopsticks, oil bottle, bowl of beaten egg, strainer).
+
+import { crackedEgg, eggShell } from '../../art/motifs.ts';
 import { CORAL, OUTLINE, SHADE, SKY, WHITE } from '../../art/palette.ts';
 import { circle, ellipse, flat, group, path, rect, solid, svgDoc, text } from '../../art/svg.ts';
 import { PLAN_SIZES, planPictures, type Size } from '../../kits/plan/prefab.ts';
@@ -77,12 +79,6 @@ function bg(): string {
   body += rect(0, 860, 720, 30, flat(SHADE.woodDark));
   return svgDoc(720, 1280, body);
 }
-
-const eggShape = (w: number, h: number) =>
-  path(
-    `M ${w / 2} 6 C ${w - 4} 10 ${w - 4} ${h - 8} ${w / 2} ${h - 6} C 4 ${h - 8} 4 10 ${w / 2} 6 Z`,
-    solid('#FBE7CF', 4),
-  );
 
 /** The pictures of the additions as they lie in the bowl, drawn in a 110 × 90 box. */
 const ITEM_DRAW: Record<Addition, () => string> = {
@@ -174,22 +170,10 @@ function drawn(): Record<string, () => string> {
   const s = SIZES;
   return {
     bg,
-    egg: () => svgDoc(s.egg.width, s.egg.height, eggShape(s.egg.width, s.egg.height)),
+    egg: () => svgDoc(s.egg.width, s.egg.height, eggShell(s.egg.width, s.egg.height)),
     egg_cracked: () => {
       const { width: w, height: h } = s.egg_cracked;
-      const half = (dx: number, rot: number) =>
-        group(
-          path('M -36 0 L -24 -10 L -12 2 L 0 -10 L 12 2 L 24 -10 L 36 0 C 36 40 -36 40 -36 0 Z', solid('#FBE7CF', 4)),
-          { x: w / 2 + dx, y: 50, rotate: rot },
-        );
-      return svgDoc(
-        w,
-        h,
-        half(-40, 160) +
-          half(40, -160) +
-          path(`M ${w / 2} 70 Q ${w / 2 - 10} 110 ${w / 2} 140`, { stroke: EGG_WHITE, strokeWidth: 16 }) +
-          circle(w / 2, 156, 22, solid(YOLK, 3)),
-      );
+      return svgDoc(w, h, crackedEgg(w, EGG_WHITE, YOLK));
     },
     mixbowl: () => {
       const { width: w, height: h } = s.mixbowl;
