@@ -89,6 +89,22 @@ function frame(id: string, icon: CardIcon): string {
 }
 
 /** A floor or table line across the picture. */
+/** A pencil lying along x from `x0`, its body `length` long in `fill`, its sharpened tip beyond. */
+function pencil(x0: number, length: number, fill: string): string {
+  const end = x0 + length;
+  return (
+    rect(x0, -7, length, 14, { r: 2, fill }) +
+    polygon(
+      [
+        [end, -7],
+        [end + 16, 0],
+        [end, 7],
+      ],
+      solid(SHADE.paper, 3),
+    )
+  );
+}
+
 function floor(y: number, fill: string): string {
   return rect(-10, y, S + 20, S - y + 10, { fill, strokeWidth: 4 });
 }
@@ -942,32 +958,9 @@ const ICONS: Readonly<Record<string, CardIcon>> = {
     draw: () =>
       rect(22, 110, 196, 60, { r: 12, fill: OCEAN }) +
       rect(30, 100, 180, 24, { r: 8, fill: SHADE.oceanLight }) +
-      group(
-        rect(-48, -7, 90, 14, { r: 2, fill: SUNFLOWER }) +
-          polygon(
-            [
-              [42, -7],
-              [58, 0],
-              [42, 7],
-            ],
-            solid(SHADE.paper, 3),
-          ) +
-          rect(-56, -7, 10, 14, { r: 3, fill: SHADE.pink }),
-        { x: 86, y: 114 },
-      ) +
+      group(pencil(-48, 90, SUNFLOWER) + rect(-56, -7, 10, 14, { r: 3, fill: SHADE.pink }), { x: 86, y: 114 }) +
       rect(140, 104, 60, 16, { r: 2, fill: SHADE.leafLight }) +
-      group(
-        rect(-50, -7, 96, 14, { r: 2, fill: CORAL }) +
-          polygon(
-            [
-              [46, -7],
-              [62, 0],
-              [46, 7],
-            ],
-            solid(SHADE.paper, 3),
-          ),
-        { x: 120, y: 50, rotate: -20 },
-      ) +
+      group(pencil(-50, 96, CORAL), { x: 120, y: 50, rotate: -20 }) +
       rect(40, 40, 40, 24, { r: 6, fill: WHITE }) +
       rect(40, 40, 16, 24, { r: 6, fill: SHADE.pink }) +
       arrow(196, 64, 44, 110, LEAF),
