@@ -123,6 +123,11 @@ export const PLAN_SIZES = {
   tick: { width: 220, height: 220 },
 } as const;
 
+/** A level's pictures by frame name, as its bundle's sprite frames (each under "texture/", where `sprite` looks). */
+export function textureFrames<F>(pictures: Record<string, F>): Record<string, F> {
+  return Object.fromEntries(Object.entries(pictures).map(([name, f]) => [`texture/${name}`, f]));
+}
+
 /** The pictures every plan level holds, by frame name (without "texture/"). */
 export function planPictures(): Record<string, Size & { svg: () => string }> {
   return {

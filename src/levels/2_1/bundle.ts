@@ -1,7 +1,16 @@
 import '../../shell/common/attachable.ts';
 import './Food_1.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
-import { guideRouteNode, holderNode, picture, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import {
+  guideRouteNode,
+  holderNode,
+  picture,
+  TITLE_Y,
+  textureFrames,
+  tickNode,
+  tipAt,
+  titleNode,
+} from '../../kits/plan/prefab.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { frameSize, GRIDDLE, PLATE_FROM, PLATE_PLACES, PLATE_TO, pictures } from './art.ts';
 import { CLIPS } from './sounds.ts';
@@ -158,7 +167,7 @@ const level: NodeData = {
 export default defineBundle({
   name: '2_1',
   prefabs: { '2_lv_1': level },
-  spriteFrames: Object.fromEntries(Object.entries(pictures()).map(([name, f]) => [`texture/${name}`, f])),
+  spriteFrames: textureFrames(pictures()),
   clips: Object.fromEntries(
     Object.entries(CLIPS).map(([name, recipe]) => [`sound/${name}`, { duration: recipeDuration(recipe), recipe }]),
   ),

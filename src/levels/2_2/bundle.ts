@@ -7,6 +7,7 @@ import {
   picture,
   sprite,
   TITLE_Y,
+  textureFrames,
   tickNode,
   tipAt,
   titleNode,
@@ -243,7 +244,7 @@ const level: NodeData = {
 export default defineBundle({
   name: '2_2',
   prefabs: { '2_lv_2': level },
-  spriteFrames: Object.fromEntries(Object.entries(pictures()).map(([name, f]) => [`texture/${name}`, f])),
+  spriteFrames: textureFrames(pictures()),
   clips: {
     'sound/lv2_1_2': { duration: recipeDuration(toppingRecipe()), recipe: toppingRecipe() },
   },

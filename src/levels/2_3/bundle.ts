@@ -1,7 +1,16 @@
 import '../../shell/common/attachable.ts';
 import './Food_3.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
-import { guideRouteNode, holderNode, picture, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import {
+  guideRouteNode,
+  holderNode,
+  picture,
+  TITLE_Y,
+  textureFrames,
+  tickNode,
+  tipAt,
+  titleNode,
+} from '../../kits/plan/prefab.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { AROMAS, frameSize, POURS, pictures } from './art.ts';
 
@@ -215,7 +224,7 @@ const level: NodeData = {
 export default defineBundle({
   name: '2_3',
   prefabs: { '2_lv_3': level },
-  spriteFrames: Object.fromEntries(Object.entries(pictures()).map(([name, f]) => [`texture/${name}`, f])),
+  spriteFrames: textureFrames(pictures()),
   texts: {
     配置: JSON.stringify({
       localRes: '2_3',

@@ -1,7 +1,7 @@
 import '../../shell/common/anim/Common_scaleForever.ts';
 import './Food_4.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
-import { picture, TITLE_Y, tickNode, titleNode } from '../../kits/plan/prefab.ts';
+import { picture, TITLE_Y, textureFrames, tickNode, titleNode } from '../../kits/plan/prefab.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { pictures, SIZES, sizeOf } from './art.ts';
 import {
@@ -405,7 +405,7 @@ const level: NodeData = {
 export default defineBundle({
   name: '2_4',
   prefabs: { '2_lv_4': level },
-  spriteFrames: Object.fromEntries(Object.entries(pictures()).map(([name, f]) => [`texture/${name}`, f])),
+  spriteFrames: textureFrames(pictures()),
   clips: Object.fromEntries(
     Object.entries(CLIPS).map(([name, recipe]) => [`sound/${name}`, { duration: recipeDuration(recipe), recipe }]),
   ),

@@ -1,7 +1,16 @@
 import '../../shell/common/attachable.ts';
 import './Food_5.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
-import { guideRouteNode, holderNode, picture, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import {
+  guideRouteNode,
+  holderNode,
+  picture,
+  TITLE_Y,
+  textureFrames,
+  tickNode,
+  tipAt,
+  titleNode,
+} from '../../kits/plan/prefab.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { ADDITIONS, frameSize, pictures, STRAINER_RING_X } from './art.ts';
 
@@ -147,7 +156,7 @@ const level: NodeData = {
 export default defineBundle({
   name: '2_5',
   prefabs: { '2_lv_5': level },
-  spriteFrames: Object.fromEntries(Object.entries(pictures()).map(([name, f]) => [`texture/${name}`, f])),
+  spriteFrames: textureFrames(pictures()),
   texts: {
     配置: JSON.stringify({
       localRes: '2_5',

@@ -3,7 +3,16 @@ import './lv501_14_Ctrl.ts';
 import './lv501_14_move.ts';
 import './lv501_14_task2.ts';
 import { defineBundle, type NodeData, recipeDuration } from '../../engine/index.ts';
-import { holderNode, picture, sprite, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import {
+  holderNode,
+  picture,
+  sprite,
+  TITLE_Y,
+  textureFrames,
+  tickNode,
+  tipAt,
+  titleNode,
+} from '../../kits/plan/prefab.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { BUNNY_AT, EYE, FACE, FACE_AREA, frameSize, PIMPLES, pictures } from './art.ts';
 import { CLIPS } from './sounds.ts';
@@ -376,7 +385,7 @@ const level: NodeData = {
 export default defineBundle({
   name: '501_14',
   prefabs: { '501_lv_14': level },
-  spriteFrames: Object.fromEntries(Object.entries(pictures()).map(([name, f]) => [`texture/${name}`, f])),
+  spriteFrames: textureFrames(pictures()),
   clips: Object.fromEntries(
     Object.entries(CLIPS).map(([name, recipe]) => [`sound/${name}`, { duration: recipeDuration(recipe), recipe }]),
   ),

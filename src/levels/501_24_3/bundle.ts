@@ -3,7 +3,7 @@ import '../../shell/common/LevelCtrl_CommonResult.ts';
 import './lv501_24_3_Ctrl.ts';
 import './lv501_24_3_texture.ts';
 import { defineBundle, type NodeData, type SkeletonAnimationData } from '../../engine/index.ts';
-import { picture, sprite, TITLE_Y, titleNode } from '../../kits/plan/prefab.ts';
+import { picture, sprite, TITLE_Y, textureFrames, titleNode } from '../../kits/plan/prefab.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { frameSize, pictures, TEXTURES } from './art.ts';
 import { ANIM_SUFFIX, BOTTLE_REST, COLORLIST, SKINDATA, TOOL_FROM_X } from './lv501_24_3_Ctrl.ts';
@@ -223,7 +223,7 @@ const level: NodeData = {
 export default defineBundle({
   name: '501_24_3',
   prefabs: { lv501_24_3: level },
-  spriteFrames: Object.fromEntries(Object.entries(pictures()).map(([name, f]) => [`texture/${name}`, f])),
+  spriteFrames: textureFrames(pictures()),
   texts: {
     配置: JSON.stringify({
       localRes: '501_24_3',

@@ -1,7 +1,16 @@
 import '../../shell/common/attachable.ts';
 import './lv_501_9.ts';
 import { defineBundle, type NodeData } from '../../engine/index.ts';
-import { guideRouteNode, holderNode, picture, TITLE_Y, tickNode, tipAt, titleNode } from '../../kits/plan/prefab.ts';
+import {
+  guideRouteNode,
+  holderNode,
+  picture,
+  TITLE_Y,
+  textureFrames,
+  tickNode,
+  tipAt,
+  titleNode,
+} from '../../kits/plan/prefab.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { CAKE_R, frameSize, pictures } from './art.ts';
 
@@ -170,7 +179,7 @@ export default defineBundle({
       ],
     },
   },
-  spriteFrames: Object.fromEntries(Object.entries(pictures()).map(([name, f]) => [`texture/${name}`, f])),
+  spriteFrames: textureFrames(pictures()),
   texts: {
     配置: JSON.stringify({
       localRes: '501_9',
