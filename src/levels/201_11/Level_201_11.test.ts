@@ -5,8 +5,16 @@ import { type Node, SeededRandom, Sprite, type Vec2Like } from '../../engine/ind
 import { rubbingGridProblems } from '../../kits/cleanTask/coverage.ts';
 import { playStroke } from '../../kits/cleanTask/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
-import { dragIntoBox, pickItem, playPhoneCase, rubStep, SLIDE_WAIT, STEP_KINDS, step } from './Level_201_11.autoplay.ts';
 import { TITLES } from './bundle.ts';
+import {
+  dragIntoBox,
+  pickItem,
+  playPhoneCase,
+  rubStep,
+  SLIDE_WAIT,
+  STEP_KINDS,
+  step,
+} from './Level_201_11.autoplay.ts';
 import { Level_201_11 } from './Level_201_11.ts';
 import type { Level_201_11_Task } from './Level_201_11_Task.ts';
 

@@ -6,8 +6,8 @@ import { SeededRandom, type Vec2Like } from '../../engine/index.ts';
 import { playStroke } from '../../kits/cleanTask/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
 import { GameGlobal } from '../../shell/config/GameGlobal.ts';
-import { dragPaint, dropPoint, paintSide, partsInView, tapNode } from './Level_201_18.autoplay.ts';
 import { PALETTE_OF } from './bundle.ts';
+import { dragPaint, dropPoint, paintSide, partsInView, tapNode } from './Level_201_18.autoplay.ts';
 import { COLOR_LIST, paletteProblems } from './Level_201_18.ts';
 
 const CONTROLLER = 'Level_201_18';

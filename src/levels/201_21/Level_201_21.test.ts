@@ -4,8 +4,8 @@ import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.t
 import { type Color, Mask, type Node, ScrollView, SeededRandom, Sprite, type Vec2Like } from '../../engine/index.ts';
 import { playStroke, straightPath } from '../../kits/cleanTask/player.ts';
 import { GameData } from '../../shell/config/GameData.ts';
-import { dragItem, onBadge, playBadge, SLIDE_WAIT, step, tapItem, useTool } from './Level_201_21.autoplay.ts';
 import { TITLES, TOOL_Y } from './bundle.ts';
+import { dragItem, onBadge, playBadge, SLIDE_WAIT, step, tapItem, useTool } from './Level_201_21.autoplay.ts';
 import { Level_201_21 } from './Level_201_21.ts';
 
 const open = () => openFromCard('201_lv_21', 'Level_201_21');
