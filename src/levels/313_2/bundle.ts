@@ -7,14 +7,11 @@ import './Float_313_2.ts';
 import './Book_313_2.ts';
 import './Screen_313_2.ts';
 import { defineBundle, type NodeData, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
+import { framed, sprite } from '../../kits/306/prefab.ts';
 import { FRAMES, ROLE_H, ROLE_W } from './art.ts';
 import { fanfareRecipe, feedRecipe } from './sounds.ts';
 
-const sprite = (frame: string) => ({ type: 'Sprite', props: { spriteFrame: `texture/${frame}`, sizeMode: 'custom' } });
-function pic(name: string, frame: string, x = 0, y = 0, more: Partial<NodeData> = {}): NodeData {
-  const f = FRAMES[frame]!;
-  return { name, x, y, width: f.width, height: f.height, components: [sprite(frame)], ...more };
-}
+const { pic } = framed(FRAMES);
 function label(
   name: string,
   string: string,
