@@ -26,12 +26,7 @@ import {
   text,
   videoMark,
 } from '../../art/svg.ts';
-
-export interface Frame {
-  width: number;
-  height: number;
-  svg: () => string;
-}
+import type { SpriteFrameDefinition as Frame } from '../../engine/index.ts';
 
 const doc = svgDoc;
 export const ROLE_W = 300;
