@@ -4,12 +4,12 @@
 // page and the book when they open by themselves, and ends with "不了不了" (a win) or "再来一次" (a new play).
 // It asks `Eyes` for the nodes' world points and texts (the level's nodes headless, the page's in the browser).
 
-import type { Vec2Like } from '../../engine/index.ts';
 import type { Player } from '../../kits/cleanTask/player.ts';
+import { type Eyes as StoryEyes, tap, tapAt } from '../../testing/storyRoad.ts';
 import { Config_313_2 } from './Config_313_2.ts';
 
-export interface Eyes {
-  at(path: string): Promise<Vec2Like>;
+/** The story player's eyes, and also a node's text and whether it is shown, by its path under the level root. */
+export interface Eyes extends StoryEyes {
   text(path: string): Promise<string>;
   shown(path: string): Promise<boolean>;
 }
@@ -24,12 +24,6 @@ export const TO_GIRL = 0.6 + 1 + 0.1;
 export const TO_RESULT = 0.6 + 1.2 + 1 / 60 + 1 + 1.2 + 0.2;
 /** From the result to her tip page in the book, when she is new: the slide, the pause, the unlock, the pop. */
 export const TO_TIP = 0.5 + 0.5 + 0.7 + 0.5 + 0.5 + 0.2;
-
-export async function tap(p: Player, at: Vec2Like): Promise<void> {
-  const t = p.touch();
-  await t.start(at);
-  await t.end(at);
-}
 
 /** The item ids on offer, slot by slot (−1 for a hidden slot). */
 export async function offered(eyes: Eyes): Promise<number[]> {
@@ -95,16 +89,16 @@ export async function raise(
 /** Closes the book if it opened by itself: her tip page first, then the book. */
 export async function closeBookIfOpen(p: Player, eyes: Eyes): Promise<void> {
   if (await eyes.shown('book/tipPage/content/yes')) {
-    await tap(p, await eyes.at('book/tipPage/content/yes'));
+    await tapAt(p, eyes, 'book/tipPage/content/yes');
     await p.advance(0.6);
   }
   if (await eyes.shown('book/pageView')) {
-    await tap(p, await eyes.at('book/pageView/close'));
+    await tapAt(p, eyes, 'book/pageView/close');
     await p.advance(0.6);
   }
 }
 
 /** "不了不了": the end of the level, a win. */
 export async function finish(p: Player, eyes: Eyes): Promise<void> {
-  await tap(p, await eyes.at('endBtns/end'));
+  await tapAt(p, eyes, 'endBtns/end');
 }

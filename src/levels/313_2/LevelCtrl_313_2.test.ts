@@ -4,6 +4,7 @@ import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.t
 import type { BedOptions } from '../../../tests/fixtures/shellBed.ts';
 import { Label, MemoryStorage, type Node, ProgressBar, platform, SeededRandom } from '../../engine/index.ts';
 import { HostDouble } from '../../host/HostDouble.ts';
+import { tap, tapAt } from '../../testing/storyRoad.ts';
 import { Book_313_2, recipeOf } from './Book_313_2.ts';
 import { Config_313_2 } from './Config_313_2.ts';
 import { Data_313_2 } from './Data_313_2.ts';
@@ -18,7 +19,6 @@ import {
   TAP_GAP,
   TO_GIRL,
   TO_TIP,
-  tap,
 } from './LevelCtrl_313_2.autoplay.ts';
 import { LevelCtrl_313_2 } from './LevelCtrl_313_2.ts';
 import { Screen_313_2 } from './Screen_313_2.ts';
@@ -136,7 +136,7 @@ describe('the daughter-raising level', () => {
     assert.equal(saved, '[[0],[]]');
     await closeBookIfOpen(d, eyesOf(lv));
     const first = root(lv);
-    await tap(d, await eyesOf(lv).at('endBtns/again'));
+    await tapAt(d, eyesOf(lv), 'endBtns/again');
     await d.advance(0.5);
     assert.deepEqual(lv.ends, ['RESTART_GAME']);
     assert.notEqual(root(lv), first, 'a new build');
@@ -162,7 +162,7 @@ describe('the daughter-raising level', () => {
       const eyes = eyesOf(lv);
       const ids = await offered(eyes);
       for (const slot of [0, 0, 1, 1, 2]) {
-        await tap(d, await eyes.at(SLOTS[slot]!));
+        await tapAt(d, eyes, SLOTS[slot]!);
         await d.advance(TAP_GAP);
       }
       await d.advance(TO_GIRL);
@@ -177,12 +177,12 @@ describe('the daughter-raising level', () => {
     const lv = await open();
     const d = lv.bed.driver;
     const eyes = eyesOf(lv);
-    await tap(d, await eyes.at(SLOTS[0]!));
-    await tap(d, await eyes.at(SLOTS[1]!));
-    await tap(d, await eyes.at(SLOTS[0]!));
+    await tapAt(d, eyes, SLOTS[0]!);
+    await tapAt(d, eyes, SLOTS[1]!);
+    await tapAt(d, eyes, SLOTS[0]!);
     assert.equal(ctl(lv)._curFeed, 1);
     await d.advance(0.2);
-    await tap(d, await eyes.at(SLOTS[1]!));
+    await tapAt(d, eyes, SLOTS[1]!);
     assert.equal(ctl(lv)._curFeed, 2);
   });
 });
@@ -248,15 +248,15 @@ describe('the collection book', () => {
     await raise(d, eyes, 7);
     await d.advance(TO_TIP);
     await closeBookIfOpen(d, eyes);
-    await tap(d, await eyes.at('bookBtn'));
+    await tapAt(d, eyes, 'bookBtn');
     await d.advance(1.2);
     assert.equal(node(lv, 'bookBtn').active, false);
     const book = node(lv, 'book').getComponent(Book_313_2)!;
     // Book id 8 is on the second page, which the book opens on after her unlock... it was closed, so page 0.
-    await tap(d, await eyes.at('book/pageView/next'));
+    await tapAt(d, eyes, 'book/pageView/next');
     await d.advance(0.6);
     assert.equal(book.curPage, 1);
-    await tap(d, await eyes.at('book/pageView/next'));
+    await tapAt(d, eyes, 'book/pageView/next');
     assert.equal(book.curPage, 1, 'no page after the last');
     const entry8 = book._itemMap.get(8)!.node;
     await tap(d, entry8.worldPosition);
@@ -267,16 +267,16 @@ describe('the collection book', () => {
       [false, true, true],
     );
     host.queueVideo('close');
-    await tap(d, await eyes.at('book/tipPage/content/unlock'));
+    await tapAt(d, eyes, 'book/tipPage/content/unlock');
     await d.advance(0.5);
     assert.equal(textOf(lv, 'book/tipPage/content/tip'), '是否查看女儿养成方式', 'no reward, no recipe');
-    await tap(d, await eyes.at('book/tipPage/content/unlock'));
-    await tap(d, await eyes.at('book/tipPage/content/unlock'));
+    await tapAt(d, eyes, 'book/tipPage/content/unlock');
+    await tapAt(d, eyes, 'book/tipPage/content/unlock');
     await d.advance(0.5);
     assert.equal(textOf(lv, 'book/tipPage/content/tip'), recipeOf(8));
     assert.equal(storage.getItem(KEY), '[[7],[8]]', 'bought once');
     assert.equal(recipeOf(7), '第一阶段喂养蝴蝶结\n第二阶段喂养应援棒\n即可养成二次元少女');
-    await tap(d, await eyes.at('book/tipPage/content/yes'));
+    await tapAt(d, eyes, 'book/tipPage/content/yes');
     await d.advance(0.6);
     assert.equal(node(lv, 'book/tipPage').active, false);
     // Her entry again: bought, the recipe stays offered with "确定".
@@ -286,12 +286,12 @@ describe('the collection book', () => {
       [textOf(lv, 'book/tipPage/content/tip'), node(lv, 'book/tipPage/content/yes').active],
       [recipeOf(8), true],
     );
-    await tap(d, await eyes.at('book/tipPage/content/yes'));
+    await tapAt(d, eyes, 'book/tipPage/content/yes');
     await d.advance(0.6);
-    await tap(d, await eyes.at('book/pageView/pre'));
+    await tapAt(d, eyes, 'book/pageView/pre');
     await d.advance(0.6);
     assert.equal(book.curPage, 0);
-    await tap(d, await eyes.at('book/pageView/close'));
+    await tapAt(d, eyes, 'book/pageView/close');
     await d.advance(0.6);
     assert.deepEqual([node(lv, 'book').active, node(lv, 'bookBtn').active], [false, true]);
     assert.deepEqual(d.errors, []);
@@ -312,11 +312,11 @@ describe('the collection book', () => {
     assert.equal(node(lv, 'book/allPage').active, false);
     await d.advance(3 + 0.6);
     assert.equal(node(lv, 'book/allPage').active, true);
-    await tap(d, await eyes.at('book/allPage/yes'));
+    await tapAt(d, eyes, 'book/allPage/yes');
     await d.advance(0.6);
     assert.equal(node(lv, 'book/allPage').active, false);
     await closeBookIfOpen(d, eyes);
-    await tap(d, await eyes.at('endBtns/again'));
+    await tapAt(d, eyes, 'endBtns/again');
     await d.advance(0.5);
     await raise(d, eyesOf(lv), 0);
     await d.advance(TO_TIP + 4);
