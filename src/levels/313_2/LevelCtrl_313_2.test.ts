@@ -4,6 +4,7 @@ import { type CardLevel, openFromCard } from '../../../tests/fixtures/fromCard.t
 import type { BedOptions } from '../../../tests/fixtures/shellBed.ts';
 import { Label, MemoryStorage, type Node, ProgressBar, platform, SeededRandom } from '../../engine/index.ts';
 import { HostDouble } from '../../host/HostDouble.ts';
+import { eyesOn, failsOf, nodeAt, playAtRandom } from '../../testing/storyBed.ts';
 import { tap, tapAt } from '../../testing/storyRoad.ts';
 import { Book_313_2, recipeOf } from './Book_313_2.ts';
 import { Config_313_2 } from './Config_313_2.ts';
@@ -27,18 +28,15 @@ const KEY = 'Clean_Data_313_2';
 const open = (options: BedOptions = {}) => openFromCard('313_lv2_1', '313_2_LevelCtrl', options);
 const ctl = (lv: CardLevel) => lv.bed.levelNode()!.getComponent(LevelCtrl_313_2)!;
 const root = (lv: CardLevel) => lv.bed.levelNode()!;
-const node = (lv: CardLevel, path: string): Node => {
-  const n = root(lv).find(path);
-  if (!n) throw new Error(`no node "${path}"`);
-  return n;
-};
+/** The level as it is built now: "再来一次" builds it anew under the level screen. */
+const built = (lv: CardLevel): CardLevel => ({ ...lv, root: root(lv) });
+const node = (lv: CardLevel, path: string) => nodeAt(built(lv), path);
 const textOf = (lv: CardLevel, path: string) => node(lv, path).getComponent(Label)!.string;
 const eyesOf = (lv: CardLevel): Eyes => ({
-  at: async (path) => node(lv, path).worldPosition,
+  ...eyesOn(built(lv)),
   text: async (path) => textOf(lv, path),
   shown: async (path) => root(lv).find(path)?.activeInHierarchy === true,
 });
-const fails = (lv: CardLevel) => lv.bed.layers('failLayer').length;
 const effects = (lv: CardLevel) => lv.bed.driver.audioLog.filter((e) => e.op === 'playEffect').map((e) => e.clip);
 /** A seed whose baby's offer holds `item` (the level leaves one of the four out at random). */
 async function openOffering(item: number, options: BedOptions = {}): Promise<CardLevel> {
@@ -119,7 +117,7 @@ describe('the daughter-raising level', () => {
     assert.deepEqual([node(lv, 'book').active, node(lv, 'bookBtn').active], [false, true]);
     await finish(d, eyes);
     await d.advance(1.3);
-    assert.deepEqual([lv.ends, lv.results(), fails(lv)], [['SUCCESS_LAYER'], 1, 0]);
+    assert.deepEqual([lv.ends, lv.results(), failsOf(lv)], [['SUCCESS_LAYER'], 1, 0]);
     await d.advance(30);
     assert.deepEqual([lv.ends, lv.results()], [['SUCCESS_LAYER'], 1]);
     assert.deepEqual(d.errors, []);
@@ -150,7 +148,7 @@ describe('the daughter-raising level', () => {
       assert.equal(textOf(lv, 'bookBtn/num/now'), '1');
       assert.equal(storage.getItem(KEY), saved);
     }
-    assert.deepEqual([lv.results(), fails(lv)], [0, 0]);
+    assert.deepEqual([lv.results(), failsOf(lv)], [0, 0]);
     assert.deepEqual(d.errors, []);
   });
 
@@ -371,11 +369,10 @@ describe('the daughter-raising level under random touches', () => {
   test('a seeded run of random taps and drags: no exception, never two results, never a loss', async () => {
     for (const seed of [2, 5]) {
       const lv = await open({ randomSeed: seed });
-      const d = lv.bed.driver;
       const rnd = new SeededRandom(seed);
-      for (let g = 0; g < 300 && lv.ends.length === 0; g++) {
+      const targets = () => {
         const r = root(lv);
-        const targets = [
+        return [
           ...SLOTS.map((s) => r.find(s)),
           r.find('bookBtn'),
           r.find('book/pageView/next'),
@@ -387,25 +384,12 @@ describe('the daughter-raising level under random touches', () => {
           r.find('book/allPage/yes'),
           rnd.next() < 0.05 ? r.find('endBtns/end') : null,
         ].filter((n): n is Node => !!n?.activeInHierarchy);
-        if (targets.length === 0) {
-          await d.advance(0.5);
-          continue;
-        }
-        const from = targets[Math.floor(rnd.next() * targets.length)]!.worldPosition;
-        const t = d.touch();
-        await t.start(from);
-        if (rnd.next() < 0.3) await t.move({ x: from.x + (rnd.next() - 0.5) * 400, y: from.y });
-        await t.end(from);
-        await d.advance(rnd.next() * 0.8);
-      }
-      await d.advance(10);
+      };
+      // Taps, and drags along the feeding tray.
+      const how = { targets, moves: 2, span: { x: 400, y: 0 }, pause: 0.8, settle: 10 };
+      await playAtRandom(lv, rnd, how, `seed ${seed}`);
       assert.ok(ctl(lv)._curStage >= 2, `seed ${seed}: the play went on`);
-      assert.deepEqual(
-        [lv.results(), fails(lv)].map((n) => n <= 1),
-        [true, true],
-      );
-      assert.equal(fails(lv), 0);
-      assert.deepEqual(d.errors, []);
+      assert.equal(failsOf(lv), 0);
     }
   });
 });
