@@ -200,7 +200,11 @@ describe('the fried-yogurt level', () => {
       [false, false, false],
       'the other jars have gone',
     );
-    assert.equal(at(lv, 'ef_3/tag_1').active, false);
+    assert.deepEqual(
+      [0, 1, 2, 3].map((k) => at(lv, `ef_3/tag_${k}`).active),
+      [false, false, false, false],
+      'no name tag is left under an empty place',
+    );
     const mask = at(lv, 'ef_3/mask').getComponent(Mask)!;
     // What a rub counts, it shows: every consumed point of the grid lies under the drawn stencil.
     const grid = Food_6_eraser.getItemPoints(at(lv, 'ef_3/mask'), 460, 360, 6, 8);

@@ -270,8 +270,11 @@ export class Food_6 extends Component {
             })
             .start();
         });
-        const tag = ef?.children[k];
-        if (tag) tag.active = false;
+        // The name tags go with the jars: the picked one is in the hand, the others have slid away.
+        tools.forEach((_, i) => {
+          const tag = ef?.getChildByName(`tag_${i}`);
+          if (tag) tag.active = false;
+        });
         this.scheduleOnce(() => {
           for (const off of starts) off();
         }, 0);
