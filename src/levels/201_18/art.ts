@@ -337,25 +337,39 @@ export function sureSvg(): string {
   return svgDoc(220, 96, button(4, 4, 212, 86, '', 'confirm'));
 }
 
-/** The flip button "xuanzhuantubiao": two curved arrows round a turning figure. */
+/**
+ * The flip button "xuanzhuantubiao": a turn-around mark (two arrows chasing each other round a circle) at the
+ * button's left, clear of its words.
+ */
 export function flipSvg(): string {
-  const arrowHead = (x: number, y: number, dir: number) =>
-    polygon(
-      [
-        [x, y - 14],
-        [x + 22 * dir, y],
-        [x, y + 14],
-      ],
-      flat(WHITE),
-    );
+  const [cx, cy, r] = [58, 50, 19];
+  const head = (points: [number, number][]) => polygon(points, flat(WHITE));
   return svgDoc(
     220,
     96,
     button(4, 4, 212, 86, '', 'reward') +
-      path('M 40 44 A 26 22 0 0 1 92 44', { stroke: WHITE, strokeWidth: 7, fill: 'none' }) +
-      arrowHead(92, 44, 1) +
-      path('M 92 52 A 26 22 0 0 1 40 52', { stroke: WHITE, strokeWidth: 7, fill: 'none' }) +
-      arrowHead(40, 52, -1),
+      // over the top from the left, turning down at the right
+      path(`M ${cx - r} ${cy - 2} A ${r} ${r} 0 0 1 ${cx + r} ${cy - 2}`, {
+        stroke: WHITE,
+        strokeWidth: 7,
+        fill: 'none',
+      }) +
+      head([
+        [cx + r - 10, cy - 4],
+        [cx + r + 10, cy - 4],
+        [cx + r, cy + 9],
+      ]) +
+      // under the bottom from the right, turning up at the left
+      path(`M ${cx + r} ${cy + 6} A ${r} ${r} 0 0 1 ${cx - r} ${cy + 6}`, {
+        stroke: WHITE,
+        strokeWidth: 7,
+        fill: 'none',
+      }) +
+      head([
+        [cx - r - 10, cy + 8],
+        [cx - r + 10, cy + 8],
+        [cx - r, cy - 5],
+      ]),
   );
 }
 
