@@ -162,7 +162,8 @@ function drawn(): Record<string, () => string> {
     garden: () =>
       doc(
         'garden',
-        rect(0, 0, 720, 1060, { r: 30, ...flat('#DFF5D8') }) +
+        // the top edge a little under the step's title plate, so the title stays readable over the garden
+        rect(0, 80, 720, 980, { r: 30, ...flat('#DFF5D8') }) +
           rect(0, 400, 720, 660, flat('#BFE3A8')) +
           ellipse(360, 360, 330, 120, flat(SHADE.woodDark, 0.4)) +
           ellipse(360, 620, 300, 90, flat(SHADE.woodDark, 0.3)) +
