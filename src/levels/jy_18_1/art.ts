@@ -75,6 +75,18 @@ export function faceSvg(i: number): string {
   return svgDoc(FACE_FRAME.width, FACE_FRAME.height, body);
 }
 
+/**
+ * What shows past the face on a tall phone: the blush backdrop and the skin, without the face's outline or
+ * features (the toy shows it cover-scaled under the face itself, so the cheeks and chin simply go on).
+ */
+export function faceRunOnSvg(): string {
+  return svgDoc(
+    FACE_FRAME.width,
+    FACE_FRAME.height,
+    rect(0, 0, 720, 1280, flat(BLUSH)) + ellipse(360, 640, 420, 720, flat(SHADE.skin)),
+  );
+}
+
 /** A tuft of `count` hairs hanging out of a nostril at the middle of the top edge. */
 function tuft(count: number, mirror: boolean): string {
   let body = '';

@@ -2,7 +2,17 @@ import { defineBundle, recipeDuration, type SoundRecipe } from '../../engine/ind
 import './Decompression_Vibrissa.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
-import { FACE_FRAME, faceSvg, HAIR_FRAME, HAND_FRAME, hairSvg, handSvg, TUFT_FRAME, tuftSvg } from './art.ts';
+import {
+  FACE_FRAME,
+  faceRunOnSvg,
+  faceSvg,
+  HAIR_FRAME,
+  HAND_FRAME,
+  hairSvg,
+  handSvg,
+  TUFT_FRAME,
+  tuftSvg,
+} from './art.ts';
 import { ouchRecipe, pluckRecipe } from './sounds.ts';
 
 const faceFrames = Array.from({ length: 3 }, (_, i) => `texture/face_${i}`);
@@ -41,7 +51,7 @@ export default defineBundle({
         },
       ],
       children: [
-        pictureRunOn(faceFrames[0]!),
+        pictureRunOn('texture/face_runOn'),
         { name: 'vibriss_face', ...FACE_FRAME, components: sprite(faceFrames[0]!) },
         { name: 'vibriss_left', x: -67, y: -30, ...TUFT_FRAME, components: sprite(leftFrames[0]!) },
         { name: 'vibriss_right', x: 75, y: -25.5, ...TUFT_FRAME, components: sprite(rightFrames[0]!) },
@@ -71,6 +81,7 @@ export default defineBundle({
   },
   spriteFrames: {
     ...Object.fromEntries(faceFrames.map((p, i) => [p, { ...FACE_FRAME, svg: () => faceSvg(i) }])),
+    'texture/face_runOn': { ...FACE_FRAME, svg: faceRunOnSvg },
     ...Object.fromEntries(
       leftFrames.map((p, i) => [
         p,
