@@ -23,13 +23,23 @@ function ball(cx: number, cy: number, r: number, hex: string): string {
   );
 }
 
-/** The studio: a white wall with faint panels, a skirting board, a floor, and a basket of balls on the left. */
-export function studioSvg(): string {
+/** The bare studio: a white wall with faint panels, a skirting board and a floor. */
+function room(): string {
   let body = rect(0, 0, 720, 1100, flat(WHITE));
   for (let x = 0; x <= 720; x += 180) body += line(x, 0, x, 1100, { stroke: CREAM, strokeWidth: 6 });
   body += rect(0, 1100, 720, 180, flat(SHADE.wood));
   body += line(0, 1190, 720, 1190, { stroke: SHADE.woodDark, strokeWidth: 3 });
-  body += rect(-10, 1086, 740, 22, solid(SHADE.cream));
+  return body + rect(-10, 1086, 740, 22, solid(SHADE.cream));
+}
+
+/** What shows past the studio on a tall phone: the wall and the floor going on, without the basket. */
+export function studioRunOnSvg(): string {
+  return svgDoc(720, 1280, room());
+}
+
+/** The studio with a basket of balls on the left and the spot where the next ball waits. */
+export function studioSvg(): string {
+  let body = room();
   // a basket of spare balls
   BALL_HEX.slice(0, 5).forEach((hex, k) => {
     body += ball(60 + k * 26, 1096 - (k % 2) * 22, 26, hex);

@@ -3,7 +3,7 @@ import { defineBundle, recipeDuration } from '../../engine/index.ts';
 import { GUIDE_HAND, guideHandNode, guideHandSvg, swipeGuideClip } from '../../kits/toys/guideArt.ts';
 import { softThrowRecipe } from '../../kits/toys/sounds.ts';
 import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
-import { BALL_FRAME, ballSvg, SPLASH_FRAME, splashSvg, studioSvg } from './art.ts';
+import { BALL_FRAME, ballSvg, SPLASH_FRAME, splashSvg, studioRunOnSvg, studioSvg } from './art.ts';
 
 const ballFrames = Array.from({ length: 8 }, (_, i) => `texture/ball_${i}`);
 const splashFrames = Array.from({ length: 6 }, (_, i) => `texture/ball_action_${i}`);
@@ -28,7 +28,7 @@ export default defineBundle({
         },
       ],
       children: [
-        pictureRunOn('texture/bg'),
+        pictureRunOn('texture/bg_runOn'),
         {
           name: 'ball_bg',
           width: 720,
@@ -55,6 +55,7 @@ export default defineBundle({
   },
   spriteFrames: {
     'texture/bg': { width: 720, height: 1280, svg: studioSvg },
+    'texture/bg_runOn': { width: 720, height: 1280, svg: studioRunOnSvg },
     ...Object.fromEntries(ballFrames.map((p, i) => [p, { ...BALL_FRAME, svg: () => ballSvg(i) }])),
     ...Object.fromEntries(splashFrames.map((p, i) => [p, { ...SPLASH_FRAME, svg: () => splashSvg(i) }])),
     'texture/guide': { width: GUIDE_HAND.width, height: GUIDE_HAND.height, svg: guideHandSvg },
