@@ -7,6 +7,7 @@ import './lv511_5_find.ts';
 import './lv511_5_phone.ts';
 import { defineBundle, type NodeData, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
 import { framed, label, sprite } from '../../kits/306/prefab.ts';
+import { pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { FRAMES } from './art.ts';
 import { FRIEND_Y } from './lv511_5_2_levelCtrl.ts';
 import { CLIP, lineClip, lineSeconds } from './lv511_5_levelBase.ts';
@@ -88,6 +89,7 @@ const doorButtons = (): NodeData => ({
 /** A knock scene: the hall, the door, the view through it onto a visitor, the two answers. */
 const knockScene = (name: string, visitor: string, guided = false): NodeData =>
   full(name, [
+    pictureRunOn('texture/hall'),
     pic('bg', 'hall'),
     door(),
     pic('open', 'openDoor', 0, 10, { active: false, children: [pic('visitor', visitor, 0, -40)] }),
@@ -159,6 +161,7 @@ const phoneOverlay: NodeData = {
 };
 
 const bedroom = full('bedroom', [
+  pictureRunOn('texture/bedroom'),
   pic('bg', 'bedroom'),
   pic('hong', 'hong', 0, 0, { opacity: 0 }),
   girl(),
@@ -167,6 +170,7 @@ const bedroom = full('bedroom', [
   phoneOverlay,
 ]);
 const windowScene = full('window', [
+  pictureRunOn('texture/windowView'),
   pic('bg', 'windowView'),
   {
     name: 'btns',
@@ -177,6 +181,7 @@ const windowScene = full('window', [
   },
 ]);
 const street = full('street', [
+  pictureRunOn('texture/street'),
   pic('bg', 'street'),
   {
     name: 'jd',
@@ -188,7 +193,12 @@ const street = full('street', [
     ),
   },
 ]);
-const thirdKnock = full('third', [pic('bg', 'hall'), door(), { ...doorButtons(), active: false }]);
+const thirdKnock = full('third', [
+  pictureRunOn('texture/hall'),
+  pic('bg', 'hall'),
+  door(),
+  { ...doorButtons(), active: false },
+]);
 
 /** The five endings: the eye in the sky, the mother, the father, both parents, and the waking. */
 const endings = (): NodeData => ({
@@ -205,7 +215,13 @@ const endings = (): NodeData => ({
       pic('mother', 'monsterMother', -140, -80, { opacity: 0, scaleX: 0, scaleY: 0 }),
       pic('father', 'monsterFather', 170, -40, { opacity: 0, scaleX: 0, scaleY: 0 }),
     ]),
-    full('end4', [pic('bg', 'bedroom'), pic('hong', 'hong', 0, 0, { opacity: 0 }), girl(), phoneItem()]),
+    full('end4', [
+      pictureRunOn('texture/bedroom'),
+      pic('bg', 'bedroom'),
+      pic('hong', 'hong', 0, 0, { opacity: 0 }),
+      girl(),
+      phoneItem(),
+    ]),
   ],
 });
 
@@ -303,6 +319,7 @@ const chapterOne = chapter('511_lv_5_1', 'lv511_5_1_levelCtrl', [
 /** Where the view through the door stands, so that the friend at her fixed place shows in the doorway. */
 const OPEN_Y = 10 - FRIEND_Y - 20;
 const friendKnock = full('friend', [
+  pictureRunOn('texture/hall'),
   pic('bg', 'hall'),
   door(),
   {

@@ -15,6 +15,7 @@ import './Level_77_62_Task2.ts';
 import { defineBundle, type NodeData, recipeDuration, type SoundRecipe } from '../../engine/index.ts';
 import { framed, sprite } from '../../kits/306/prefab.ts';
 import { AudioConfig_316 } from '../../kits/316/AudioConfig_316.ts';
+import { FILL_VISIBLE, pictureRunOn } from '../../shell/ui/nodeKit.ts';
 import { CLUE_TITLES, FRAMES, NAMES, ROLE_OF, WHO } from './art.ts';
 import {
   cartRecipe,
@@ -286,6 +287,7 @@ const level: NodeData = {
     { type: '316_Icon2Scale', props: { scene: 'center' } },
   ],
   children: [
+    pictureRunOn('texture/bg'),
     pic('bg', 'bg'),
     { name: 'ani', components: [{ type: '316_StateNodeSys' }, { type: 'Level_77_62_Ani' }] },
     scene(0),
@@ -317,7 +319,8 @@ const level: NodeData = {
     },
     {
       ...pic('blackBlock', 'black'),
-      components: [sprite('black'), { type: 'BlockInput' }],
+      // the caption's black screen covers the whole window
+      components: [sprite('black'), FILL_VISIBLE, { type: 'BlockInput' }],
       children: [label('text', '', { width: 620, size: 38, color: '#FFFFFF' })],
     },
     {
