@@ -202,7 +202,8 @@ export function plateSvg(dish: number, served: boolean): () => string {
   const body = served
     ? group(d.draw(DISH_BOX.width, DISH_BOX.height), { x: (w - DISH_BOX.width) / 2, y: 4 })
     : group(ghost(d.draw, DISH_BOX), { x: (w - DISH_BOX.width) / 2, y: 4 }) +
-      text(w / 2, h - 16, d.name, { size: 18, fill: SHADE.ink });
+      // the dish's name in dark letters with a white edge, readable over the plate's rim
+      text(w / 2, h - 16, d.name, { size: 20, fill: OUTLINE, outline: { color: WHITE, width: 3 } });
   return () => svgDoc(w, h, plate(w / 2, h / 2 - 4, w / 2 - 4, h / 2 - 12) + body);
 }
 
