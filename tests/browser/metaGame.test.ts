@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './harness.ts';
+import { clientPoint as toClient, waitShown } from './pagePlay.ts';
 
 /**
  * The meta game in Chromium, drawn, by real clicks through the letterbox, on the game's own page: the
@@ -17,14 +18,7 @@ declare const driver: {
   text(path: string): string | null;
 };
 
-function clientPoint(x: number, y: number): { x: number; y: number } {
-  const s = Math.min(SIZE.width / 720, SIZE.height / 1280);
-  return { x: (SIZE.width - 720 * s) / 2 + x * s, y: (SIZE.height - 1280 * s) / 2 + (1280 - y) * s };
-}
-
-async function waitShown(page: Page, path: string, seconds = 20): Promise<void> {
-  await page.waitForFunction((p) => (window as any).driver?.isShown(p) === true, path, { timeout: seconds * 1000 });
-}
+const clientPoint = (x: number, y: number) => toClient(SIZE.width, SIZE.height, x, y);
 
 /** Clicks the centre of a node once it stands still (a panel still popping in would take the click elsewhere). */
 async function tap(page: Page, path: string): Promise<void> {

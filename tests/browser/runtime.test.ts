@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
 import { browserSuite } from './harness.ts';
+import { clientPoint } from './pagePlay.ts';
 
 const FIXTURE = 'tests/browser/fixtures/runtime.html';
-
-/** Where a world point shows in a window of w × h CSS px: the design area fitted whole and centred. */
-function clientPoint(w: number, h: number, x: number, y: number): { x: number; y: number } {
-  const s = Math.min(w / 720, h / 1280);
-  return { x: (w - 720 * s) / 2 + x * s, y: (h - 1280 * s) / 2 + (1280 - y) * s };
-}
 
 browserSuite('browser runtime', (it) => {
   for (const size of [

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { browserSuite, PROJECT_ROOT } from './harness.ts';
+import { clientPoint } from './pagePlay.ts';
 
 /**
  * The real game in Chromium, drawn: from the start-up screen to the title screen and, by a tap on its start
@@ -12,12 +13,6 @@ import { browserSuite, PROJECT_ROOT } from './harness.ts';
  */
 const ENTRY_BOOTS_GAME = readFileSync(join(PROJECT_ROOT, 'src/main.ts'), 'utf8').includes('bootScene');
 const PAGE = ENTRY_BOOTS_GAME ? '?test=1&host=none' : 'tests/browser/fixtures/screens.html';
-
-/** Where a world point shows in a window of w × h CSS px: the design area fitted whole and centred. */
-function clientPoint(w: number, h: number, x: number, y: number): { x: number; y: number } {
-  const s = Math.min(w / 720, h / 1280);
-  return { x: (w - 720 * s) / 2 + x * s, y: (h - 1280 * s) / 2 + (1280 - y) * s };
-}
 
 /** Installs on the page a finder of the object that carries the driver's read-outs (`window` itself or under a name). */
 async function installFinder(page: Page): Promise<void> {
