@@ -9,7 +9,8 @@ export const RING_FRAME = Object.freeze({ width: 400, height: 400 });
 /** The garden: sky, a sun, clouds, green hills and a few flowers. */
 export function gardenSvg(): string {
   let body = rect(0, 0, 720, 1280, flat(SKY));
-  body += circle(600, 150, 70, solid(SUNFLOWER));
+  // the sun sits below the screen's top buttons, so it never reads as part of the restart button
+  body += circle(580, 370, 70, solid(SUNFLOWER));
   for (const [x, y] of [
     [150, 220],
     [420, 330],
