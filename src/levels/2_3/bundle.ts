@@ -127,9 +127,13 @@ const steps: NodeData[] = [
           },
         ],
       },
-      holder(w.tool, tipAt(w.tip.x, w.tip.y, 50, 30), [
-        pic('effect', w.effect, w.tip.x, w.tip.y + 20, { active: false }),
-      ]),
+      // The first tool is shown by the route guide's finger, so it has no pulsing finger of its own beside it.
+      holder(
+        w.tool,
+        tipAt(w.tip.x, w.tip.y, 50, 30),
+        [pic('effect', w.effect, w.tip.x, w.tip.y + 20, { active: false })],
+        k > 0,
+      ),
     ]),
   ),
   step(3, [
