@@ -76,7 +76,9 @@ export async function cardSaysSoon(page: Page, title: string): Promise<boolean> 
 
 /**
  * Holds the frame loop still from the first frame in which `midBlow` holds (a script on the toy's controller
- * `c` and root `r`), until `letGo`.
+ * `c` and root `r`), until `letGo`. While it watches, a frame's time is stepped in sixtieths of a second and the
+ * script read after each: a slow page's frame (up to 0.1 s, several steps of it at a test speed) would otherwise
+ * run over a pose that lasts a few sixtieths, such as the body-shape toy's stretch.
  */
 export async function holdWhen(page: Page, root: string, controller: string, midBlow: string): Promise<void> {
   await page.evaluate(
@@ -87,11 +89,12 @@ export async function holdWhen(page: Page, root: string, controller: string, mid
       w.__held = false;
       w.__step ??= director.step.bind(director);
       director.step = (dt: number) => {
-        if (w.__held) return;
-        w.__step(dt);
-        const r = w.driver.find(root);
-        const c = r?.getComponent(controller);
-        if (c && test(c, r)) w.__held = true;
+        for (let left = dt; left > 1e-9 && !w.__held; left -= 1 / 60) {
+          w.__step(Math.min(1 / 60, left));
+          const r = w.driver.find(root);
+          const c = r?.getComponent(controller);
+          if (c && test(c, r)) w.__held = true;
+        }
       };
     },
     [root, controller, midBlow] as const,
